@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+
+import { ORIENTATION } from './platform/orientation/orientation';
+import { Logger } from './utils/logger';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+})
+export class MyApp {
+  constructor() {
+    const logger = inject(Logger);
+    inject(ORIENTATION)
+      .lockPortrait()
+      .catch((e: unknown) => logger.warn('portrait lock failed', e));
+    inject(Title).setTitle('Kivo Card');
+  }
+}

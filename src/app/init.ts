@@ -1,0 +1,30 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { APP_ENV, AppEnv } from './app_env';
+import { MyApp } from './app.component';
+import { routes } from './app.routes';
+import { rootServiceProviders } from './app.providers';
+
+/** The shared start-up of every edition; the entry point has written `AppConfig` before this. */
+export function init(env: AppEnv): void {
+  bootstrapApplication(MyApp, {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      { provide: APP_ENV, useValue: env },
+      { provide: LOCALE_ID, useValue: 'en-US' },
+      provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: false }),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideRouter(routes),
+      provideHttpClient(withFetch()),
+      ...rootServiceProviders(),
+    ],
+  }).catch((e: unknown) => {
+    // Nothing else can report a start-up failure.
+    // eslint-disable-next-line no-console
+    console.error(e);
+  });
+}

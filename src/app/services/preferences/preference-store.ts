@@ -1,0 +1,63 @@
+import { InjectionToken, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+
+import { PREFERENCES, PreferencesPlatform } from '../../platform/preferences/preferences';
+
+/** The loaded key-value preference store: every key read once, writes go through to the platform. */
+export class PreferenceStore {
+  private constructor(
+    private readonly platform: PreferencesPlatform,
+    private readonly values: Map<string, string>,
+  ) {}
+
+  static async load(platform: PreferencesPlatform): Promise<PreferenceStore> {
+    const keys = await platform.keys();
+    const entries = await Promise.all(keys.map(async (k) => [k, await platform.get(k)] as const));
+    return new PreferenceStore(
+      platform,
+      new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null)),
+    );
+  }
+
+  getBool(key: string): boolean | undefined {
+    const v = this.values.get(key);
+    return v === undefined ? undefined : v === 'true';
+  }
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  /** Resolves once the platform has the value; rejects (and keeps the old value) when it refuses. */
+  async setBool(key: string, value: boolean): Promise<void> {
+    await this.setString(key, String(value));
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await this.platform.set(key, value);
+    this.values.set(key, value);
+  }
+}
+
+/** Started at start-up so the store is warm when the splash asks for it. */
+export const PREFERENCE_STORE_EARLY = new InjectionToken<Promise<PreferenceStore>>(
+  'PREFERENCE_STORE_EARLY',
+);
+/** The store pages look up: its loading starts at the first lookup. */
+export const PREFERENCE_STORE = new InjectionToken<Promise<PreferenceStore>>('PREFERENCE_STORE');
+
+export function provideEarlyPreferenceStore(): Provider[] {
+  return [
+    {
+      provide: PREFERENCE_STORE_EARLY,
+      useFactory: () => PreferenceStore.load(inject(PREFERENCES)),
+    },
+    provideEnvironmentInitializer(() => {
+      // Only starts the read; a failure here is seen by whoever looks the store up.
+      inject(PREFERENCE_STORE_EARLY).catch(() => undefined);
+    }) as unknown as Provider,
+  ];
+}
+
+export function provideLazyPreferenceStore(): Provider {
+  return { provide: PREFERENCE_STORE, useFactory: () => PreferenceStore.load(inject(PREFERENCES)) };
+}
