@@ -46,12 +46,12 @@ export default defineConfig({
     {
       command: 'node scripts/serve-static.mjs dist/local/browser 8100',
       url: 'http://localhost:8100',
-      reuseExistingServer: !CI,
+      reuseExistingServer: !!process.env['KIVO_REUSE_SERVERS'],
     },
     {
       command: 'tsx sandbox/main.ts',
       url: 'http://localhost:4300/__sandbox/info',
-      reuseExistingServer: !CI,
+      reuseExistingServer: !!process.env['KIVO_REUSE_SERVERS'],
     },
   ],
 });

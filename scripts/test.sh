@@ -21,7 +21,7 @@ step types;     npm run -s typecheck || fail types
 step build;     (npx ng build --configuration norva-production && npx ng build --configuration local) || { echo "build failed"; exit 1; }
 step unit;      npx ng test --no-watch --reporters=default --reporters=json --output-file=reports/unit.json || fail unit
 step node;      npx vitest run --config vitest.node.config.ts --reporter=default --reporter=json --outputFile=reports/node.json || fail node
-step browser;   npx playwright test || fail browser
+step browser;   flock /tmp/kivo-e2e.lock npx playwright test || fail browser
 
 node scripts/summary.mjs reports/unit.json reports/node.json reports/e2e.json
 status=$?
