@@ -22,6 +22,15 @@ interface DevWindow {
   __kivoModels: Record<string, ModelCtor>;
 }
 
+interface AssessmentWindow {
+  __kivoAssessmentHttp?: {
+    get<T>(
+      url: string,
+      options: { params: Record<string, string | number>; headers: Record<string, string> },
+    ): { subscribe(o: { next(v: T): void; error(e: unknown): void }): void };
+  };
+}
+
 test('registry requests carry the device id, replacing an explicit one', async ({
   page,
   sandbox,
@@ -92,4 +101,26 @@ test('registry requests carry the device id, replacing an explicit one', async (
     expect(r.headers['x-device-id']).toBe(sandbox.deviceId);
     expect(r.headers['content-type']).toBe('application/json');
   }
+});
+
+test('assessment requests carry the device id too', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => (window as unknown as AssessmentWindow).__kivoAssessmentHttp !== undefined,
+  );
+  const total = await page.evaluate(async () => {
+    const http = (window as unknown as AssessmentWindow).__kivoAssessmentHttp!;
+    return new Promise<number>((resolve, reject) =>
+      http
+        .get<{ total: number }>('/kivo/receipt/search', {
+          params: { fiscalYear: 2024, tin: '1000000001', offset: 0, limit: 30 },
+          headers: { 'X-DEVICE-ID': 'explicit-device-id' },
+        })
+        .subscribe({ next: (r) => resolve(r.total), error: reject }),
+    );
+  });
+  expect(total).toBe(40);
+  const [search] = await sandbox.requests({ path: '/kivo/receipt/search' });
+  expect(search.headers['x-device-id']).toBe(sandbox.deviceId);
+  expect(search.host).toBe('assessment.localhost:4300');
 });

@@ -6,6 +6,7 @@ export const SANDBOX = 'http://127.0.0.1:4300';
 
 export interface LoggedRequest {
   method: string;
+  host: string;
   path: string;
   query: [string, string][];
   headers: Record<string, string>;

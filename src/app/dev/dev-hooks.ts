@@ -5,8 +5,11 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 
+import type { HttpClient } from '@angular/common/http';
+
 import { KivoApi } from '../kivo_api/api';
 import * as kivoModels from '../kivo_api/model';
+import { ASSESSMENT_HTTP } from '../services/http/service-clients';
 
 declare global {
   interface Window {
@@ -14,6 +17,8 @@ declare global {
     __kivoApi?: KivoApi;
     /** The registry's wire models, so a test can build request records in the page. */
     __kivoModels?: typeof kivoModels;
+    /** The assessment service's own HTTP client (its typed client comes with the receipt pages). */
+    __kivoAssessmentHttp?: HttpClient;
   }
 }
 
@@ -28,6 +33,10 @@ export function provideDevHooks(): EnvironmentProviders {
     Object.defineProperty(window, '__kivoApi', {
       configurable: true,
       get: () => injector.get(KivoApi),
+    });
+    Object.defineProperty(window, '__kivoAssessmentHttp', {
+      configurable: true,
+      get: () => injector.get(ASSESSMENT_HTTP),
     });
     window.__kivoModels = kivoModels;
   });
