@@ -11,5 +11,10 @@ export const routes: Routes = [
     path: 'home',
     loadComponent: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   },
+  {
+    path: 'onboarding',
+    loadComponent: () =>
+      import('./pages/splashscreen/onboarding/onboarding.page').then((m) => m.OnboardingPage),
+  },
   { path: '**', redirectTo: 'home' },
 ];
