@@ -5,8 +5,9 @@ import { AppConfig } from '../../app_config';
 import { PUSH_MESSAGING } from '../../platform/push/push';
 import { PREFERENCE_STORE } from '../../services/preferences/preference-store';
 import { Logger } from '../../utils/logger';
-import { ONBOARDED } from './onboarding-preference';
 
+/** Set once the onboarding has been finished; never cleared. */
+export const ONBOARDED = 'ONBOARDED';
 /** How long the splash shows before it leaves. */
 export const SPLASH_MS = 3000;
 

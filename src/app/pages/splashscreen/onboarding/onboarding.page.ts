@@ -5,7 +5,8 @@ import { AppConfig } from '../../../app_config';
 import { capitalize } from '../../../extension/string_extension';
 import { PREFERENCE_STORE } from '../../../services/preferences/preference-store';
 import { Logger } from '../../../utils/logger';
-import { ONBOARDED } from '../onboarding-preference';
+// From the splash's chunk, which every start has loaded already.
+import { ONBOARDED } from '../splash-screen.page';
 import { BulletPoint } from './bullet-point.component';
 import { OnboardingSlider } from './onboarding-slider';
 

@@ -1,2 +1,0 @@
-/** Set once the onboarding has been finished; never cleared. */
-export const ONBOARDED = 'ONBOARDED';
