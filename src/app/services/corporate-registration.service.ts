@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 
 import { ChangeNotifier } from './change-notifier';
-import type { Area, KivoCorporateRegistrationDto, Lga, State } from './registry-models';
+import type { Area } from '../kivo_api/model/area';
+import type { KivoCorporateRegistrationDto } from '../kivo_api/model/kivo_corporate_registration_dto';
+import type { Lga } from '../kivo_api/model/lga';
+import type { State } from '../kivo_api/model/state';
 
 /**
  * The corporate registration in progress, kept across its pages. Reading a field inside a
@@ -9,33 +12,33 @@ import type { Area, KivoCorporateRegistrationDto, Lga, State } from './registry-
  */
 @Injectable()
 export class CorporateRegistrationService extends ChangeNotifier {
-  private readonly _states = this.field<State[]>([]);
-  private readonly _lgas = this.field<Lga[]>([]);
-  private readonly _areas = this.field<Area[]>([]);
+  private readonly _states = this.field<readonly State[]>([]);
+  private readonly _lgas = this.field<readonly Lga[]>([]);
+  private readonly _areas = this.field<readonly Area[]>([]);
   private readonly _corporateRegistrationDto = this.field<KivoCorporateRegistrationDto | undefined>(
     undefined,
   );
 
-  get states(): State[] {
+  get states(): readonly State[] {
     return this._states();
   }
-  set states(value: State[]) {
+  set states(value: readonly State[]) {
     this._states.set(value);
     this.notifyListeners();
   }
 
-  get lgas(): Lga[] {
+  get lgas(): readonly Lga[] {
     return this._lgas();
   }
-  set lgas(value: Lga[]) {
+  set lgas(value: readonly Lga[]) {
     this._lgas.set(value);
     this.notifyListeners();
   }
 
-  get areas(): Area[] {
+  get areas(): readonly Area[] {
     return this._areas();
   }
-  set areas(value: Area[]) {
+  set areas(value: readonly Area[]) {
     this._areas.set(value);
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { KivoIndividualPojo } from './registry-models';
+import type { KivoIndividualPojo } from '../kivo_api/model/kivo_individual_pojo';
 
 /**
  * Hands the individual whose passport photograph is being replaced from the lookup result to the

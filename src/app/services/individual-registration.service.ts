@@ -2,7 +2,9 @@ import { Injectable } from '@angular/core';
 
 import { ChangeNotifier } from './change-notifier';
 import type { ImageAnalysis } from './image-analysis';
-import type { Area, KivoIndividualRegistrationDto, Lga } from './registry-models';
+import type { Area } from '../kivo_api/model/area';
+import type { KivoIndividualRegistrationDto } from '../kivo_api/model/kivo_individual_registration_dto';
+import type { Lga } from '../kivo_api/model/lga';
 
 /**
  * The individual registration in progress, kept across its pages, and the state of the passport
@@ -11,8 +13,8 @@ import type { Area, KivoIndividualRegistrationDto, Lga } from './registry-models
  */
 @Injectable()
 export class IndividualRegistrationService extends ChangeNotifier {
-  private readonly _lgas = this.field<Lga[]>([]);
-  private readonly _areas = this.field<Area[]>([]);
+  private readonly _lgas = this.field<readonly Lga[]>([]);
+  private readonly _areas = this.field<readonly Area[]>([]);
   private readonly _individualRegistrationDto = this.field<
     KivoIndividualRegistrationDto | undefined
   >(undefined);
@@ -21,18 +23,18 @@ export class IndividualRegistrationService extends ChangeNotifier {
   private readonly _imageAnalysisResult = this.field<ImageAnalysis | undefined>(undefined);
   private readonly _analysingImage = this.field(false);
 
-  get lgas(): Lga[] {
+  get lgas(): readonly Lga[] {
     return this._lgas();
   }
-  set lgas(value: Lga[]) {
+  set lgas(value: readonly Lga[]) {
     this._lgas.set(value);
     this.notifyListeners();
   }
 
-  get areas(): Area[] {
+  get areas(): readonly Area[] {
     return this._areas();
   }
-  set areas(value: Area[]) {
+  set areas(value: readonly Area[]) {
     this._areas.set(value);
     this.notifyListeners();
   }

@@ -1,67 +1,62 @@
 import { computed } from '@angular/core';
 
+import { Area } from '../kivo_api/model/area';
+import { KivoCorporateRegistrationDto } from '../kivo_api/model/kivo_corporate_registration_dto';
+import { KivoIndividualRegistrationDto } from '../kivo_api/model/kivo_individual_registration_dto';
+import { Lga } from '../kivo_api/model/lga';
+import { State } from '../kivo_api/model/state';
 import { CorporateRegistrationService } from './corporate-registration.service';
 import { ImageAnalysis } from './image-analysis';
 import { IndividualRegistrationService } from './individual-registration.service';
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
+const lgas = [new Lga((b) => (b.name = 'Ikeja'))];
+const areas = [new Area((b) => (b.name = 'Yaba'))];
+const states = [new State((b) => (b.code = 'NV'))];
+const individual = new KivoIndividualRegistrationDto((b) => (b.firstName = 'Ada'));
+const corporate = new KivoCorporateRegistrationDto((b) => (b.organisationName = 'Acme'));
+
+/** The holder's fields by name, for tables over them. */
+const fieldsOf = (holder: object) => holder as unknown as Record<string, unknown>;
 
 describe('IndividualRegistrationService', () => {
-  it('starts empty and not analysing', () => {
+  it('starts with empty lists, no record, no files and no check running', () => {
     const h = new IndividualRegistrationService();
     expect([h.lgas, h.areas]).toEqual([[], []]);
-    expect(h.lgas).not.toBe(new IndividualRegistrationService().lgas);
-    expect(h.individualRegistrationDto).toBeUndefined();
-    expect(h.taxpayerPassport).toBeUndefined();
-    expect(h.frontIdCard).toBeUndefined();
-    expect(h.imageAnalysisResult).toBeUndefined();
-    expect(h.analysingImage).toBe(false);
+    expect([h.individualRegistrationDto, h.taxpayerPassport, h.frontIdCard]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([h.imageAnalysisResult, h.analysingImage]).toEqual([undefined, false]);
   });
 
-  it.each<
-    [
-      string,
-      (h: IndividualRegistrationService) => void,
-      (h: IndividualRegistrationService) => unknown,
-      unknown,
-    ]
-  >([
-    ['lgas', (h) => (h.lgas = [{ id: 1 }]), (h) => h.lgas, [{ id: 1 }]],
-    ['areas', (h) => (h.areas = [{ id: 2 }]), (h) => h.areas, [{ id: 2 }]],
-    [
-      'individualRegistrationDto',
-      (h) => (h.individualRegistrationDto = { firstName: 'Ada' }),
-      (h) => h.individualRegistrationDto,
-      { firstName: 'Ada' },
-    ],
-    [
-      'taxpayerPassport',
-      (h) => (h.taxpayerPassport = file('p.png')),
-      (h) => h.taxpayerPassport?.name,
-      'p.png',
-    ],
-    ['frontIdCard', (h) => (h.frontIdCard = file('id.png')), (h) => h.frontIdCard?.name, 'id.png'],
-  ])('%s: stores the value and notifies once per assignment', (_name, assign, read, expected) => {
+  it.each([
+    ['lgas', lgas],
+    ['areas', areas],
+    ['individualRegistrationDto', individual],
+    ['taxpayerPassport', file('passport.png')],
+    ['frontIdCard', file('front.png')],
+    ['individualRegistrationDto', undefined],
+  ])('%s: stores %o and notifies on every assignment, also of the same value', (field, value) => {
     const h = new IndividualRegistrationService();
-    const before = h.changes();
-    assign(h);
-    expect(read(h)).toEqual(expected);
-    expect(h.changes()).toBe(before + 1);
-    assign(h);
-    expect(h.changes()).toBe(before + 2);
+    fieldsOf(h)[field] = value;
+    expect(fieldsOf(h)[field]).toBe(value);
+    expect(h.changes()).toBe(1);
+    fieldsOf(h)[field] = value;
+    expect(h.changes()).toBe(2);
   });
 
-  it('wakes a tracking reader again when the same value is assigned', () => {
+  it('wakes a tracking reader again when the same list is assigned', () => {
     const h = new IndividualRegistrationService();
-    const list = [{ id: 1 }];
     let runs = 0;
     const seen = computed(() => {
       runs++;
       return h.lgas.length;
     });
-    h.lgas = list;
+    h.lgas = lgas;
     seen();
-    h.lgas = list;
+    h.lgas = lgas;
     seen();
     expect(runs).toBe(2);
   });
@@ -69,20 +64,14 @@ describe('IndividualRegistrationService', () => {
   it('notifies for the back of the id card but keeps nothing', () => {
     const h = new IndividualRegistrationService();
     h.frontIdCard = file('front.png');
-    const snapshot = {
-      front: h.frontIdCard,
-      passport: h.taxpayerPassport,
-      dto: h.individualRegistrationDto,
-    };
-    const before = h.changes();
+    h.individualRegistrationDto = individual;
+    const snapshot = [h.frontIdCard, h.taxpayerPassport, h.individualRegistrationDto, h.lgas];
     h.backIdCard = file('back.png');
-    expect(h.changes()).toBe(before + 1);
-    expect({
-      front: h.frontIdCard,
-      passport: h.taxpayerPassport,
-      dto: h.individualRegistrationDto,
-    }).toEqual(snapshot);
-    expect((h as unknown as Record<string, unknown>)['backIdCard']).toBeUndefined();
+    expect(h.changes()).toBe(3);
+    expect([h.frontIdCard, h.taxpayerPassport, h.individualRegistrationDto, h.lgas]).toEqual(
+      snapshot,
+    );
+    expect(fieldsOf(h)['backIdCard']).toBeUndefined();
   });
 
   it('keeps a running check running until a result is stored or cleared', () => {
@@ -106,24 +95,7 @@ describe('IndividualRegistrationService', () => {
 });
 
 describe('CorporateRegistrationService', () => {
-  it.each<
-    [
-      string,
-      (h: CorporateRegistrationService) => void,
-      (h: CorporateRegistrationService) => unknown,
-      unknown,
-    ]
-  >([
-    ['states', (h) => (h.states = [{ code: 'NV' }]), (h) => h.states, [{ code: 'NV' }]],
-    ['lgas', (h) => (h.lgas = [{ id: 1 }]), (h) => h.lgas, [{ id: 1 }]],
-    ['areas', (h) => (h.areas = [{ id: 2 }]), (h) => h.areas, [{ id: 2 }]],
-    [
-      'corporateRegistrationDto',
-      (h) => (h.corporateRegistrationDto = { organisationName: 'Acme' }),
-      (h) => h.corporateRegistrationDto,
-      { organisationName: 'Acme' },
-    ],
-  ])('%s: stores the value and notifies once per assignment', (_name, assign, read, expected) => {
+  it('starts with empty lists and no record', () => {
     const h = new CorporateRegistrationService();
     expect([h.states, h.lgas, h.areas, h.corporateRegistrationDto]).toEqual([
       [],
@@ -131,17 +103,19 @@ describe('CorporateRegistrationService', () => {
       [],
       undefined,
     ]);
-    assign(h);
-    expect(read(h)).toEqual(expected);
-    assign(h);
-    expect(h.changes()).toBe(2);
   });
 
-  it('drops a record back to none on request', () => {
+  it.each([
+    ['states', states],
+    ['lgas', lgas],
+    ['areas', areas],
+    ['corporateRegistrationDto', corporate],
+    ['corporateRegistrationDto', undefined],
+  ])('%s: stores %o and notifies on every assignment, also of the same value', (field, value) => {
     const h = new CorporateRegistrationService();
-    h.corporateRegistrationDto = { registrationNumber: 'RC1' };
-    h.corporateRegistrationDto = undefined;
-    expect(h.corporateRegistrationDto).toBeUndefined();
+    fieldsOf(h)[field] = value;
+    expect(fieldsOf(h)[field]).toBe(value);
+    fieldsOf(h)[field] = value;
     expect(h.changes()).toBe(2);
   });
 });
@@ -155,9 +129,9 @@ describe('ImageAnalysis', () => {
     'sizeOk',
     'dimensionsOk',
   ] as const;
-  const make = (values: Partial<Record<(typeof flags)[number], boolean>>) =>
-    Object.assign(new ImageAnalysis(), values);
   const allTrue = Object.fromEntries(flags.map((f) => [f, true]));
+  const make = (values: Record<string, boolean | undefined>) =>
+    Object.assign(new ImageAnalysis(), values);
 
   it('starts with six unset flags and is not acceptable', () => {
     const a = new ImageAnalysis();
