@@ -4,7 +4,11 @@ import { provideKivoApi } from './kivo_api/api';
 import { provideDeviceId } from './platform/device-id/device-id';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
+import { providePushMessaging } from './platform/push/push';
+import { CorporateRegistrationService } from './services/corporate-registration.service';
 import { provideServiceClients } from './services/http/service-clients';
+import { IndividualFaceUpdateService } from './services/individual-face-update.service';
+import { IndividualRegistrationService } from './services/individual-registration.service';
 import {
   provideEarlyPreferenceStore,
   provideLazyPreferenceStore,
@@ -21,9 +25,15 @@ export function rootServiceProviders(): Provider[] {
     providePreferences(),
     provideDeviceId(),
     provideOrientation(),
+    providePushMessaging(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     provideKivoApi(),
+    // Database
+    IndividualFaceUpdateService,
     provideLazyPreferenceStore(),
+    // IndividualDbService
+    IndividualRegistrationService,
+    CorporateRegistrationService,
   ];
 }

@@ -27,5 +27,10 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./pages/GDPRinstruction/gdpr-instruction.page').then((m) => m.GDPRInstruction),
   },
+  {
+    path: 'onboarding',
+    loadComponent: () =>
+      import('./pages/splashscreen/onboarding/onboarding.page').then((m) => m.OnboardingPage),
+  },
   { path: '**', redirectTo: 'home' },
 ];
