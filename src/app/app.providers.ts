@@ -1,5 +1,8 @@
 import { Provider } from '@angular/core';
 
+import { provideDatabase } from './database/database';
+import { provideIndividualDbService } from './database/individual-db.service';
+import { provideStoreDevHook } from './database/store-dev-hook';
 import { provideDeviceId } from './platform/device-id/device-id';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
@@ -22,6 +25,11 @@ export function rootServiceProviders(): Provider[] {
     provideOrientation(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
+    provideDatabase(),
+    // IndividualFaceUpdateService goes here.
     provideLazyPreferenceStore(),
+    provideIndividualDbService(),
+    // The two registration holders go here.
+    provideStoreDevHook(),
   ];
 }
