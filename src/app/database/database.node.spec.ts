@@ -11,6 +11,7 @@ import { _openConnection } from './connection';
 import { Database } from './database';
 import { CorporateData, IndividualData, UserItemData } from './rows';
 import { RecordingDriver } from './sql-driver.fake';
+import { corporateTable, individualTable, userItemTable } from './statements';
 import { IntegrityError } from './tables';
 
 let dir: string;
@@ -42,6 +43,7 @@ describe('opening the store', () => {
   it.each([
     [
       'user_item',
+      userItemTable,
       [
         ['id', 'INTEGER', 1, 1],
         ['name', 'VARCHAR', 0, 0],
@@ -54,6 +56,7 @@ describe('opening the store', () => {
     ],
     [
       'corporate',
+      corporateTable,
       [
         ['id', 'INTEGER', 1, 1],
         ['organisation_name', 'VARCHAR', 0, 0],
@@ -66,6 +69,7 @@ describe('opening the store', () => {
     ],
     [
       'individual',
+      individualTable,
       [
         ['id', 'INTEGER', 1, 1],
         ['title', 'VARCHAR', 0, 0],
@@ -79,17 +83,28 @@ describe('opening the store', () => {
         ['face_image', 'INTEGER', 0, 0],
       ],
     ],
-  ])('the first query creates table %s as declared', async (table, columns) => {
+  ])('the first query creates table %s as declared', async (table, declaration, columns) => {
     const { db } = openStore();
     await db.getAllUserItems;
 
     const info = inspectFile((f) => f.prepare(`PRAGMA table_info(${table})`).all());
     expect(info.map((c) => [c['name'], c['type'], c['notnull'], c['pk']])).toEqual(columns);
-    // The typed declarations the queries are built from say the same.
-    const declared = db.allTables.find((t) => t.name === table)!;
+    // The row records and the query builder's declarations say the same.
+    const asInfo = (kind: string, notNull: boolean) => [
+      kind === 'text' ? 'VARCHAR' : 'INTEGER',
+      notNull ? 1 : 0,
+    ];
+    const expected = columns.map(([name, type, notNull]) => [name, type, notNull]);
+    const rows = db.allTables.find((t) => t.name === table)!.fields;
+    expect(rows.map((f) => [f.column, ...asInfo(f.kind, f.required || f.column === 'id')])).toEqual(
+      expected,
+    );
     expect(
-      Object.values(getTableColumns(declared.table)).map((c) => [c.name, c.notNull || c.primary]),
-    ).toEqual(columns.map(([name, , notNull]) => [name, notNull === 1]));
+      Object.values(getTableColumns(declaration)).map((c) => [
+        c.name,
+        ...asInfo(c.dataType === 'number' ? 'integer' : 'text', c.notNull),
+      ]),
+    ).toEqual(expected);
   });
 
   it('creates db.sqlite only at the first statement, with version 3 and the tables in order', async () => {

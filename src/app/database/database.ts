@@ -1,76 +1,20 @@
 import { Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { and, asc, eq, fillPlaceholders, sql } from 'drizzle-orm';
-import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { drizzle } from 'drizzle-orm/sqlite-proxy';
 
 import { Logger } from '../utils/logger';
 import { _openConnection } from './connection';
 import { CorporateData, IndividualData, StoreRow, UserItemData } from './rows';
-import { corporateTable, individualTable, userItemTable } from './schema';
-import { SqlDriver, SqlExecutor, SqlRunner, SqlValue } from './sql-executor';
+import { SqlDriver, SqlExecutor, SqlRunner } from './sql-executor';
+import type { Bound, Statements } from './statements';
 import { Corporate, Individual, StoreTable, UserItem } from './tables';
 
-// Drizzle only writes the statements here; they run through the executor's queue, which gives
-// rows back by column name.
-const builder = drizzle(async () => {
-  throw new Error('store statements run through SqlExecutor');
-});
-
-/** A statement written once, bound anew at each call. */
-class Statement {
-  private built?: { sql: string; params: unknown[] };
-
-  constructor(private readonly build: () => { toSQL(): { sql: string; params: unknown[] } }) {}
-
-  bind(values: Record<string, SqlValue> = {}): [string, SqlValue[]] {
-    this.built ??= this.build().toSQL();
-    return [this.built.sql, fillPlaceholders(this.built.params, values) as SqlValue[]];
-  }
+let loaded: Statements | undefined;
+/** The statements come with the first query, so their builder stays out of start-up. */
+async function statements(): Promise<Statements> {
+  return (loaded ??= (await import('./statements')).statements);
 }
 
-const byId = (t: typeof individualTable | typeof corporateTable | typeof userItemTable) =>
-  new Statement(() =>
-    builder
-      .select()
-      .from(t)
-      .where(eq(t.id, sql.placeholder('id'))),
-  );
-const deleteById = (t: typeof individualTable | typeof corporateTable | typeof userItemTable) =>
-  new Statement(() => builder.delete(t).where(eq(t.id, sql.placeholder('id'))));
-
-const STATEMENTS = {
-  individualById: byId(individualTable),
-  corporateById: byId(corporateTable),
-  deleteIndividual: deleteById(individualTable),
-  deleteCorporate: deleteById(corporateTable),
-  deleteUserItem: deleteById(userItemTable),
-  // The oldest saved individual: ordered by key rather than left to SQLite's scan order.
-  firstTinCard: new Statement(() =>
-    builder
-      .select()
-      .from(userItemTable)
-      .where(eq(userItemTable.type, sql.placeholder('type')))
-      .orderBy(asc(userItemTable.id))
-      .limit(1),
-  ),
-  userItemsByNameAndTypeAndTin: new Statement(() =>
-    builder
-      .select()
-      .from(userItemTable)
-      .where(
-        and(
-          eq(userItemTable.name, sql.placeholder('name')),
-          eq(userItemTable.tin, sql.placeholder('tin')),
-          eq(userItemTable.type, sql.placeholder('type')),
-        ),
-      ),
-  ),
-  allUserItems: new Statement(() => builder.select().from(userItemTable)),
-  clearCorporate: new Statement(() => builder.delete(corporateTable)),
-  clearIndividual: new Statement(() => builder.delete(individualTable)),
-  clearUserItem: new Statement(() => builder.delete(userItemTable)),
-};
+type Schedule = <T>(task: (runner: SqlRunner) => Promise<T>) => Promise<T>;
 
 const TABLES = {
   userItem: new UserItem(),
@@ -78,18 +22,19 @@ const TABLES = {
   individual: new Individual(),
 };
 
-/** The queries of the store over a runner: the queue itself, or one transaction. */
+/** The queries of the store, over the executor's queue or inside one transaction. */
 export class StoreQueries {
-  constructor(protected readonly runner: SqlRunner) {}
+  /** `schedule` places a task: in the queue, or straight on a transaction's connection. */
+  constructor(private readonly schedule: Schedule) {}
 
   deleteCorporate(id: number | undefined): Promise<number> {
-    return this.deleteWhere(STATEMENTS.deleteCorporate, id);
+    return this.deleteWhere((s) => s.deleteCorporate, id);
   }
   deleteIndividual(id: number | undefined): Promise<number> {
-    return this.deleteWhere(STATEMENTS.deleteIndividual, id);
+    return this.deleteWhere((s) => s.deleteIndividual, id);
   }
   deleteUserItem(id: number | undefined): Promise<number> {
-    return this.deleteWhere(STATEMENTS.deleteUserItem, id);
+    return this.deleteWhere((s) => s.deleteUserItem, id);
   }
 
   saveUserItem(row: UserItemData): Promise<number> {
@@ -103,60 +48,70 @@ export class StoreQueries {
   }
 
   getIndividualById(id: number | undefined): Promise<IndividualData | undefined> {
-    if (id === undefined || id === null) return Promise.resolve(undefined);
-    return this.single(TABLES.individual, STATEMENTS.individualById.bind({ id }));
+    if (id == null) return Promise.resolve(undefined);
+    return this.single(TABLES.individual, (s) => s.individualById.bind({ id }));
   }
   getCorporateById(id: number | undefined): Promise<CorporateData | undefined> {
-    if (id === undefined || id === null) return Promise.resolve(undefined);
-    return this.single(TABLES.corporate, STATEMENTS.corporateById.bind({ id }));
+    if (id == null) return Promise.resolve(undefined);
+    return this.single(TABLES.corporate, (s) => s.corporateById.bind({ id }));
   }
   /** The oldest saved individual search, or undefined when none is saved. */
   getFirstTinCard(): Promise<UserItemData | undefined> {
-    return this.single(
-      TABLES.userItem,
-      STATEMENTS.firstTinCard.bind({ type: Database.INDIVIDUAL }),
-    );
+    return this.single(TABLES.userItem, (s) => s.firstTinCard.bind({ type: Database.INDIVIDUAL }));
   }
 
   /** Exact, case-sensitive matches; an absent argument matches nothing. */
-  async getUserItemsByNameAndTypeAndTin(
+  getUserItemsByNameAndTypeAndTin(
     name: string | undefined,
     type: string | undefined,
     tin: string | undefined,
   ): Promise<UserItemData[]> {
-    if (name == null || type == null || tin == null) return [];
-    const [text, params] = STATEMENTS.userItemsByNameAndTypeAndTin.bind({ name, type, tin });
-    return (await this.runner.query(text, params)).map(UserItemData.fromData);
+    if (name == null || type == null || tin == null) return Promise.resolve([]);
+    return this.list((s) => s.userItemsByNameAndTypeAndTin.bind({ name, type, tin }));
   }
 
   get getAllUserItems(): Promise<UserItemData[]> {
-    const [text, params] = STATEMENTS.allUserItems.bind();
-    return this.runner.query(text, params).then((rows) => rows.map(UserItemData.fromData));
+    return this.list((s) => s.allUserItems.bind());
   }
 
-  private async insert<R extends StoreRow>(
-    table: StoreTable<SQLiteTable, R>,
-    row: R,
+  private insert<R extends StoreRow>(table: StoreTable<R>, row: R): Promise<number> {
+    try {
+      // Refused before anything is queued, so a bad record never reaches SQLite.
+      table.validateIntegrity(row);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    const [text, params] = table.insertStatement(row);
+    return this.schedule(async (r) => (await r.run(text, params)).lastInsertRowid);
+  }
+
+  private deleteWhere(
+    statement: (s: Statements) => { bind(v: { id: number }): Bound },
+    id: number | undefined,
   ): Promise<number> {
-    // Refused before anything is queued, so a bad record never reaches SQLite.
-    table.validateIntegrity(row);
-    const { sql: text, params } = table.insertStatement(row);
-    return (await this.runner.run(text, params)).lastInsertRowid;
+    if (id == null) return Promise.resolve(0);
+    return this.schedule(async (r) => {
+      const [text, params] = statement(await statements()).bind({ id });
+      return (await r.run(text, params)).changes;
+    });
   }
 
-  private async deleteWhere(statement: Statement, id: number | undefined): Promise<number> {
-    if (id === undefined || id === null) return 0;
-    const [text, params] = statement.bind({ id });
-    return (await this.runner.run(text, params)).changes;
+  private list(bound: (s: Statements) => Bound): Promise<UserItemData[]> {
+    return this.schedule(async (r) => {
+      const rows = await r.query(...bound(await statements()));
+      return rows.map(UserItemData.fromData);
+    });
   }
 
-  private async single<R extends StoreRow>(
-    table: StoreTable<SQLiteTable, R>,
-    [text, params]: [string, SqlValue[]],
+  private single<R extends StoreRow>(
+    table: StoreTable<R>,
+    bound: (s: Statements) => Bound,
   ): Promise<R | undefined> {
-    const rows = await this.runner.query(text, params);
-    if (rows.length > 1) throw new Error(`more than one result was found in ${table.name}`);
-    return rows.length === 1 ? table.fromData(rows[0]) : undefined;
+    return this.schedule(async (r) => {
+      const rows = await r.query(...bound(await statements()));
+      if (rows.length > 1) throw new Error(`more than one result was found in ${table.name}`);
+      return rows.length === 1 ? table.fromData(rows[0]) : undefined;
+    });
   }
 }
 
@@ -184,12 +139,12 @@ export class Database extends StoreQueries {
     readonly executor: SqlExecutor,
     private readonly logger?: Pick<Logger, 'error'>,
   ) {
-    super(executor);
+    super((task) => executor.schedule(task));
   }
 
   /** Runs `work` in one transaction; its queries must go through the `StoreQueries` given. */
   transaction<T>(work: (tx: StoreQueries) => Promise<T>): Promise<T> {
-    return this.executor.transaction((tx) => work(new StoreQueries(tx)));
+    return this.executor.transaction((tx) => work(new StoreQueries((task) => task(tx))));
   }
 
   /**
@@ -199,13 +154,7 @@ export class Database extends StoreQueries {
    */
   clearDb(): Promise<void> {
     const done = this.executor.transaction(async (tx) => {
-      for (const s of [
-        STATEMENTS.clearCorporate,
-        STATEMENTS.clearIndividual,
-        STATEMENTS.clearUserItem,
-      ]) {
-        await tx.run(...s.bind());
-      }
+      for (const s of (await statements()).clearAll) await tx.run(...s.bind());
     });
     done.catch((e: unknown) => this.logger?.error('clearing the store failed', e));
     return done;

@@ -1,4 +1,4 @@
-import { FieldSpec, corporateTable, fieldsOf, individualTable, userItemTable } from './schema';
+import { CORPORATE_FIELDS, FieldSpec, INDIVIDUAL_FIELDS, USER_ITEM_FIELDS } from './schema';
 import { SqlRow, SqlValue } from './sql-executor';
 
 type Value = string | number;
@@ -106,10 +106,6 @@ function hashNumber(n: number): number {
   return Number.isSafeInteger(n) ? (n ^ Math.floor(n / 2 ** 32)) | 0 : hashText(String(n));
 }
 
-const INDIVIDUAL_FIELDS = fieldsOf(individualTable);
-const CORPORATE_FIELDS = fieldsOf(corporateTable);
-const USER_ITEM_FIELDS = fieldsOf(userItemTable);
-
 export interface IndividualFields {
   id?: number;
   title?: string;
@@ -199,16 +195,3 @@ export class UserItemData extends StoreRow implements UserItemFields {
     return new UserItemData(readRow(USER_ITEM_FIELDS, row));
   }
 }
-
-// The field interfaces and the table declarations must name the same fields.
-type SameKeys<A, B> = [keyof A] extends [keyof B]
-  ? [keyof B] extends [keyof A]
-    ? true
-    : never
-  : never;
-const _fieldsMatchTables: [
-  SameKeys<IndividualFields, typeof individualTable.$inferSelect>,
-  SameKeys<CorporateFields, typeof corporateTable.$inferSelect>,
-  SameKeys<UserItemFields, typeof userItemTable.$inferSelect>,
-] = [true, true, true];
-void _fieldsMatchTables;

@@ -1,49 +1,10 @@
-import { getTableColumns } from 'drizzle-orm';
-import { integer, sqliteTable, text, type SQLiteTable } from 'drizzle-orm/sqlite-core';
-
 /** The store's file, in the platform's application-support directory. */
 export const DB_FILE_NAME = 'db.sqlite';
 
 /** Kept in the file's `user_version`; 0 means a new file. */
 export const SCHEMA_VERSION = 3;
 
-// Typed declarations for the query builder. The file's schema is the DDL below, written out by
-// hand so that it never changes with a library upgrade; a test holds the two together.
-
-export const userItemTable = sqliteTable('user_item', {
-  id: integer('id').primaryKey({ autoIncrement: true }),
-  name: text('name'),
-  tin: text('tin').notNull(),
-  dateOfBirth: text('date_of_birth'),
-  type: text('type'),
-  individual: integer('individual'),
-  corporate: integer('corporate'),
-});
-
-export const corporateTable = sqliteTable('corporate', {
-  id: integer('id').primaryKey({ autoIncrement: true }),
-  organisationName: text('organisation_name'),
-  registrationNumber: text('registration_number'),
-  phoneNumber: text('phone_number'),
-  tin: text('tin').notNull(),
-  email: text('email'),
-  businessCategory: text('business_category'),
-});
-
-export const individualTable = sqliteTable('individual', {
-  id: integer('id').primaryKey({ autoIncrement: true }),
-  title: text('title'),
-  lastName: text('last_name').notNull(),
-  firstName: text('first_name'),
-  phoneNumber: text('phone_number').notNull(),
-  tin: text('tin').notNull(),
-  dateIssued: text('date_issued'),
-  dateOfBirth: text('date_of_birth'),
-  expiryDate: text('expiry_date'),
-  faceImage: integer('face_image'),
-});
-
-/** The CREATE statements, in schema order. */
+/** The CREATE statements, in schema order, written out so no library upgrade changes the file. */
 export const SCHEMA_DDL: readonly string[] = [
   'CREATE TABLE IF NOT EXISTS user_item (' +
     'id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, ' +
@@ -85,14 +46,48 @@ export interface FieldSpec {
   readonly required: boolean;
 }
 
-export function fieldsOf(table: SQLiteTable): readonly FieldSpec[] {
-  return Object.entries(getTableColumns(table)).map(([field, c]) => ({
-    field,
-    column: c.name,
-    kind: c.dataType === 'number' ? 'integer' : 'text',
-    required: c.notNull && !c.primary,
-  }));
-}
+const field = (
+  name: string,
+  column: string,
+  kind: FieldSpec['kind'],
+  required = false,
+): FieldSpec => ({ field: name, column, kind, required });
+
+// The row records' view of the same columns; the query builder's table declarations say the
+// same, and a test holds DDL, these lists and those declarations together.
+
+export const USER_ITEM_FIELDS: readonly FieldSpec[] = [
+  field('id', 'id', 'integer'),
+  field('name', 'name', 'text'),
+  field('tin', 'tin', 'text', true),
+  field('dateOfBirth', 'date_of_birth', 'text'),
+  field('type', 'type', 'text'),
+  field('individual', 'individual', 'integer'),
+  field('corporate', 'corporate', 'integer'),
+];
+
+export const CORPORATE_FIELDS: readonly FieldSpec[] = [
+  field('id', 'id', 'integer'),
+  field('organisationName', 'organisation_name', 'text'),
+  field('registrationNumber', 'registration_number', 'text'),
+  field('phoneNumber', 'phone_number', 'text'),
+  field('tin', 'tin', 'text', true),
+  field('email', 'email', 'text'),
+  field('businessCategory', 'business_category', 'text'),
+];
+
+export const INDIVIDUAL_FIELDS: readonly FieldSpec[] = [
+  field('id', 'id', 'integer'),
+  field('title', 'title', 'text'),
+  field('lastName', 'last_name', 'text', true),
+  field('firstName', 'first_name', 'text'),
+  field('phoneNumber', 'phone_number', 'text', true),
+  field('tin', 'tin', 'text', true),
+  field('dateIssued', 'date_issued', 'text'),
+  field('dateOfBirth', 'date_of_birth', 'text'),
+  field('expiryDate', 'expiry_date', 'text'),
+  field('faceImage', 'face_image', 'integer'),
+];
 
 export class SchemaVersionError extends Error {
   constructor(readonly found: number) {

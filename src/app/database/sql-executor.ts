@@ -54,6 +54,14 @@ export class SqlExecutor implements SqlRunner {
   }
 
   /**
+   * Takes a place in the queue now and runs `task` there: what it does before its statement
+   * (loading, building) cannot let a later statement overtake it.
+   */
+  schedule<T>(task: (runner: SqlRunner) => Promise<T>): Promise<T> {
+    return this.enqueue(task);
+  }
+
+  /**
    * Runs `work` as one transaction, in one place of the queue: nothing else runs between its
    * statements. `work` must use only the runner it is given (the executor itself would wait for
    * the transaction to end). A failure of `work` rolls back and fails the promise.

@@ -1,8 +1,5 @@
-import { getTableName } from 'drizzle-orm';
-import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-
 import { CorporateData, IndividualData, StoreRow, UserItemData } from './rows';
-import { FieldSpec, corporateTable, fieldsOf, individualTable, userItemTable } from './schema';
+import { CORPORATE_FIELDS, FieldSpec, INDIVIDUAL_FIELDS, USER_ITEM_FIELDS } from './schema';
 import { SqlRow, SqlValue } from './sql-executor';
 
 /** An insert record lacks a value that its table requires; nothing was written. */
@@ -20,18 +17,13 @@ export class IntegrityError extends Error {
   }
 }
 
-/** A table declaration: its typed columns, its row record and the check before an insert. */
-export class StoreTable<T extends SQLiteTable = SQLiteTable, R extends StoreRow = StoreRow> {
-  readonly name: string;
-  private readonly fields: readonly FieldSpec[];
-
+/** A table declaration: its name, its columns, its row record and the check before an insert. */
+export class StoreTable<R extends StoreRow = StoreRow> {
   constructor(
-    readonly table: T,
+    readonly name: string,
+    readonly fields: readonly FieldSpec[],
     readonly fromData: (row: SqlRow) => R,
-  ) {
-    this.name = getTableName(table);
-    this.fields = fieldsOf(table);
-  }
+  ) {}
 
   /** Throws an `IntegrityError` when a required column has no value. */
   validateIntegrity(row: R): void {
@@ -45,32 +37,31 @@ export class StoreTable<T extends SQLiteTable = SQLiteTable, R extends StoreRow 
   }
 
   /** INSERT of the present columns, each bound as a parameter. */
-  insertStatement(row: R): { sql: string; params: SqlValue[] } {
+  insertStatement(row: R): [sql: string, params: SqlValue[]] {
     const columns = row.toColumns();
     const names = Object.keys(columns);
-    return {
-      sql:
-        `INSERT INTO "${this.name}" (${names.map((n) => `"${n}"`).join(', ')}) ` +
+    return [
+      `INSERT INTO "${this.name}" (${names.map((n) => `"${n}"`).join(', ')}) ` +
         `VALUES (${names.map(() => '?').join(', ')})`,
-      params: Object.values(columns),
-    };
+      Object.values(columns),
+    ];
   }
 }
 
-export class UserItem extends StoreTable<typeof userItemTable, UserItemData> {
+export class UserItem extends StoreTable<UserItemData> {
   constructor() {
-    super(userItemTable, UserItemData.fromData);
+    super('user_item', USER_ITEM_FIELDS, UserItemData.fromData);
   }
 }
 
-export class Corporate extends StoreTable<typeof corporateTable, CorporateData> {
+export class Corporate extends StoreTable<CorporateData> {
   constructor() {
-    super(corporateTable, CorporateData.fromData);
+    super('corporate', CORPORATE_FIELDS, CorporateData.fromData);
   }
 }
 
-export class Individual extends StoreTable<typeof individualTable, IndividualData> {
+export class Individual extends StoreTable<IndividualData> {
   constructor() {
-    super(individualTable, IndividualData.fromData);
+    super('individual', INDIVIDUAL_FIELDS, IndividualData.fromData);
   }
 }
