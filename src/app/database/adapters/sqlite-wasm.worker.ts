@@ -85,6 +85,10 @@ async function open(file: string, wasmUrl: string): Promise<void> {
   sqlite3 ??= await init({ locateFile: () => wasmUrl });
   const pool = await installPool(sqlite3);
   db = new pool.OpfsSAHPoolDb(file);
+  // The pool gives this one connection the file to itself anyway; holding the lock lets SQLite
+  // keep its page cache between statements instead of re-reading the file each time (about ten
+  // times faster reads here).
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
 }
 
 /**
