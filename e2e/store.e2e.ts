@@ -107,3 +107,24 @@ test('rows survive closing and relaunching the browser', async ({ baseURL }, tes
     rmSync(profile, { recursive: true, force: true });
   }
 });
+
+test('a second tab is refused while the first holds the file, and opens it once the first closes', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  expect(await save(page, ada)).toBe(1);
+
+  const second = await context.newPage();
+  await openApp(second);
+  const refused = await second.evaluate(() =>
+    (window as WithHook).__kivoStore!.database.getFirstTinCard().then(
+      () => 'opened',
+      (e: Error) => e.message,
+    ),
+  );
+  expect(refused).not.toBe('opened');
+
+  await page.close();
+  expect(await homeCard(second)).toEqual(adaCard);
+});

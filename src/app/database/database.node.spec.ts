@@ -127,6 +127,18 @@ describe('opening the store', () => {
     expect(tables.filter((t) => String(t['sql']).includes('AUTOINCREMENT'))).toHaveLength(3);
   });
 
+  it('a failed opening fails the statements that waited for it; the next statement opens anew', async () => {
+    const { db, driver } = openStore();
+    driver.refuseOpen = new Error('file is locked');
+    const waiting = [db.getAllUserItems, db.saveUserItem(item('1'))];
+    for (const p of waiting) await expect(p).rejects.toThrow('file is locked');
+    expect(driver.opens).toBe(1);
+
+    driver.refuseOpen = undefined;
+    expect(await db.saveUserItem(item('2'))).toBe(1);
+    expect(driver.opens).toBe(2);
+  });
+
   it('a second start finds its rows and creates nothing', async () => {
     const first = openStore();
     await first.db.saveUserItem(item('1'));

@@ -9,11 +9,14 @@ export class RecordingDriver implements SqlDriver {
   readonly statements: string[] = [];
   /** Statements whose SQL matches fail with this error instead of running. */
   refuse?: { match: RegExp; error: Error };
+  /** The next openings fail with this error (a file another tab holds, say). */
+  refuseOpen?: Error;
 
   constructor(private readonly inner: SqlDriver) {}
 
   async open(fileName: string): Promise<SqlConnection> {
     this.opens++;
+    if (this.refuseOpen) throw this.refuseOpen;
     const c = await this.inner.open(fileName);
     const record = (sql: string): void => {
       this.statements.push(sql);

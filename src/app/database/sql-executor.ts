@@ -64,20 +64,20 @@ export class SqlExecutor implements SqlRunner {
   /**
    * Runs `work` as one transaction, in one place of the queue: nothing else runs between its
    * statements. `work` must use only the runner it is given (the executor itself would wait for
-   * the transaction to end). A failure of `work` rolls back and fails the promise.
+   * the transaction to end). A failure of `work` or of the commit rolls back and fails the promise.
    */
   transaction<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T> {
     return this.enqueue(async (c) => {
       await c.begin();
-      let result: T;
       try {
-        result = await work(c);
+        const result = await work(c);
+        await c.commit();
+        return result;
       } catch (e) {
+        // Also after a failed COMMIT, which can leave the transaction open.
         await c.rollback().catch(() => undefined);
         throw e;
       }
-      await c.commit();
-      return result;
     });
   }
 
