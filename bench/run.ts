@@ -1,9 +1,13 @@
-// Runs the benchmarks in this list one after another; each module exports `run()`, which
-// measures and prints its own ratios.
-export const benches: string[] = ['./model-read.bench.ts', './startup.bench.ts'];
+// `npm run bench`: runs each benchmark in turn; each module's `run()` measures and prints its ratios.
+const benches: [name: string, load: () => Promise<{ run(): Promise<void> | void }>][] = [
+  ['start-up', () => import('./startup.bench')],
+  ['store', () => import('./store.bench')],
+  ['model reading', () => import('./model-read.bench')],
+];
 
-for (const path of benches) {
-  const { run } = (await import(path)) as { run: () => Promise<void> | void };
-  process.stdout.write(`\n## ${path}\n`);
-  await run();
+for (const [name, load] of benches) {
+  process.stdout.write(`\n=== ${name}\n`);
+  await (await load()).run();
 }
+
+export {};

@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
 
+import { provideDatabase } from './database/database';
+import { provideIndividualDbService } from './database/individual-db.service';
 import { provideKivoApi } from './kivo_api/api';
 import { provideDeviceId } from './platform/device-id/device-id';
 import { provideOrientation } from './platform/orientation/orientation';
@@ -29,10 +31,11 @@ export function rootServiceProviders(): Provider[] {
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     provideKivoApi(),
-    // Database
+    // The assessment client joins here with the receipt pages.
+    provideDatabase(),
     IndividualFaceUpdateService,
     provideLazyPreferenceStore(),
-    // IndividualDbService
+    provideIndividualDbService(),
     IndividualRegistrationService,
     CorporateRegistrationService,
   ];

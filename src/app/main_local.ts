@@ -1,5 +1,6 @@
 import { AppConfig } from './app_config';
 import { provideDevHooks } from './dev/dev-hooks';
+import { provideStoreDevHook } from './database/store-dev-hook';
 import { init } from './init';
 
 // The Norva edition against the local fake services (sandbox/). "staging" in the registry
@@ -17,4 +18,4 @@ AppConfig.supportPhone = '0800 000 0000';
 AppConfig.homePageUrl = 'https://revenue.norva.example';
 AppConfig.stateSupportEmail = 'support@revenue.norva.example';
 
-init({ production: false }, [provideDevHooks()]);
+init({ production: false }, [provideDevHooks(), provideStoreDevHook()]);

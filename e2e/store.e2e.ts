@@ -1,0 +1,130 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Page, chromium } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// No page reads the store yet, so these journeys go through the hook that development builds
+// put on window.__kivoStore.
+
+interface Individual {
+  tin?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  dateOfBirth?: string;
+}
+interface StoreHook {
+  database: {
+    getFirstTinCard(): Promise<{ name?: string; tin?: string; individual?: number } | undefined>;
+    getIndividualById(id?: number): Promise<(Individual & { id?: number }) | undefined>;
+  };
+  individuals: { saveIndividual(i: Individual): Promise<number> };
+  inspect(): Promise<{
+    sqliteVersion: string;
+    userVersion: number;
+    tables: string[];
+    file: string;
+  }>;
+}
+type WithHook = Window & { __kivoStore?: StoreHook };
+
+const ada: Individual = {
+  tin: '1002003004',
+  firstName: 'Ada',
+  lastName: 'Obi',
+  phoneNumber: '+2348030000000',
+  dateOfBirth: '1990-02-03',
+};
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as WithHook).__kivoStore);
+}
+
+function save(page: Page, individual: Individual): Promise<number> {
+  return page.evaluate(
+    (i) => (window as WithHook).__kivoStore!.individuals.saveIndividual(i),
+    individual,
+  );
+}
+
+/** What the home page will read: the first saved individual, then its individual row. */
+function homeCard(page: Page) {
+  return page.evaluate(async () => {
+    const { database } = (window as WithHook).__kivoStore!;
+    const item = await database.getFirstTinCard();
+    const individual = await database.getIndividualById(item?.individual);
+    return { name: item?.name, tin: individual?.tin, lastName: individual?.lastName };
+  });
+}
+
+const adaCard = { name: 'Ada Obi', tin: ada.tin, lastName: ada.lastName };
+
+test('the store is an SQLite file at version 3 whose rows survive a reload', async ({ page }) => {
+  await openApp(page);
+  expect(await homeCard(page)).toEqual({});
+  expect(await save(page, ada)).toBe(1);
+
+  await page.reload();
+  await page.waitForFunction(() => !!(window as WithHook).__kivoStore);
+
+  expect(await homeCard(page)).toEqual(adaCard);
+  const file = await page.evaluate(() => (window as WithHook).__kivoStore!.inspect());
+  expect(file).toEqual({
+    sqliteVersion: expect.stringMatching(/^3\./),
+    userVersion: 3,
+    tables: ['user_item', 'corporate', 'individual'],
+    file: expect.stringMatching(/(^|\/)db\.sqlite$/),
+  });
+});
+
+test('rows survive closing and relaunching the browser', async ({ baseURL }, testInfo) => {
+  const profile = mkdtempSync(join(tmpdir(), 'kivo-profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(profile, {
+      ...testInfo.project.use.launchOptions,
+      baseURL,
+      viewport: { width: 390, height: 844 },
+    });
+  try {
+    const first = await launch();
+    const page = first.pages()[0] ?? (await first.newPage());
+    await openApp(page);
+    expect(await save(page, ada)).toBe(1);
+    await first.close();
+
+    const second = await launch();
+    const again = second.pages()[0] ?? (await second.newPage());
+    await openApp(again);
+    expect(await homeCard(again)).toEqual(adaCard);
+    // Found again after the restart, so not saved a second time.
+    expect(await save(again, ada)).toBe(0);
+    await second.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a second tab is refused while the first holds the file, and opens it once the first closes', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  expect(await save(page, ada)).toBe(1);
+
+  const second = await context.newPage();
+  await openApp(second);
+  const refused = await second.evaluate(() =>
+    (window as WithHook).__kivoStore!.database.getFirstTinCard().then(
+      () => 'opened',
+      (e: Error) => e.message,
+    ),
+  );
+  expect(refused).not.toBe('opened');
+
+  await page.close();
+  expect(await homeCard(second)).toEqual(adaCard);
+});
