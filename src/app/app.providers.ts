@@ -3,7 +3,11 @@ import { Provider } from '@angular/core';
 import { provideDeviceId } from './platform/device-id/device-id';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
+import { providePushMessaging } from './platform/push/push';
+import { CorporateRegistrationService } from './services/corporate-registration.service';
 import { provideServiceClients } from './services/http/service-clients';
+import { IndividualFaceUpdateService } from './services/individual-face-update.service';
+import { IndividualRegistrationService } from './services/individual-registration.service';
 import {
   provideEarlyPreferenceStore,
   provideLazyPreferenceStore,
@@ -20,8 +24,14 @@ export function rootServiceProviders(): Provider[] {
     providePreferences(),
     provideDeviceId(),
     provideOrientation(),
+    providePushMessaging(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
+    // Database
+    IndividualFaceUpdateService,
     provideLazyPreferenceStore(),
+    // IndividualDbService
+    IndividualRegistrationService,
+    CorporateRegistrationService,
   ];
 }

@@ -72,7 +72,10 @@ export const rootTable = [
   }),
   rootEntry('/lookup/result', { args: lookupResultArgs }),
   rootEntry('/lookup/result-count', { args: resultCountArgs }),
-  rootEntry('/onboarding'),
+  rootEntry('/onboarding', {
+    page: () =>
+      import('./pages/splashscreen/onboarding/onboarding.page').then((m) => m.OnboardingPage),
+  }),
 ];
 
 export const routes: Routes = [

@@ -1,15 +1,71 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, DestroyRef, afterNextRender, inject } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
 
 import { AppConfig } from '../../app_config';
+import { PUSH_MESSAGING } from '../../platform/push/push';
+import { PREFERENCE_STORE } from '../../services/preferences/preference-store';
+import { Logger } from '../../utils/logger';
+import { ONBOARDED } from './onboarding-preference';
 
+/** How long the splash shows before it leaves. */
+export const SPLASH_MS = 3000;
+
+/**
+ * The first screen of every start: the edition's logo fades in, and after three seconds the
+ * splash replaces itself with home, or with the onboarding until that has been finished once.
+ */
 @Component({
   selector: 'app-splash-screen',
   imports: [IonContent],
-  template: `<ion-content
-    ><p>{{ baseUrl }}</p></ion-content
-  >`,
+  templateUrl: './splash-screen.page.html',
+  styleUrl: './splash-screen.page.scss',
 })
 export class SplashScreenPage {
+  private readonly nav = inject(NavController);
+  private readonly push = inject(PUSH_MESSAGING);
+  private readonly store = inject(PREFERENCE_STORE);
+  private readonly logger = inject(Logger);
+  // Read from the start, decided on after the wait: a store still loading is not a first start.
+  private readonly onboarded = this._readOnboarded();
+  private destroyed = false;
+
+  readonly logoSrc = `assets/${AppConfig.flavour}/images/splash_logo.svg`;
   readonly baseUrl = AppConfig.baseUrl;
+  readonly showBaseUrl = AppConfig.baseUrl.includes('staging');
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    afterNextRender(() => void this._depart());
+  }
+
+  private async _depart(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+    // Only logged, and the choice below does not depend on it, so it never holds the splash.
+    this._askForPush();
+    const onboarded = await this.onboarded;
+    if (this.destroyed) return;
+    await this.nav.navigateRoot(onboarded ? '/home' : '/onboarding', {
+      replaceUrl: true,
+      animationDirection: 'forward',
+    });
+  }
+
+  private _askForPush(): void {
+    this.push.getToken().then(
+      (outcome) => this.logger.info('push token:', outcome.kind),
+      (e: unknown) => this.logger.warn('push token request failed', e),
+    );
+    this.push
+      .requestNotificationPermission()
+      .catch((e: unknown) => this.logger.warn('notification permission request failed', e));
+  }
+
+  private async _readOnboarded(): Promise<boolean> {
+    try {
+      return (await this.store).getBool(ONBOARDED) === true;
+    } catch (e) {
+      this.logger.warn('preference store unavailable', e);
+      return false;
+    }
+  }
 }
