@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 
+import { provideImageCropper } from './platform/cropper/cropper';
 import { provideDeviceId } from './platform/device-id/device-id';
+import { provideImagePicker } from './platform/image-picker/image-picker';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
 import { provideServiceClients } from './services/http/service-clients';
@@ -20,6 +22,8 @@ export function rootServiceProviders(): Provider[] {
     providePreferences(),
     provideDeviceId(),
     provideOrientation(),
+    provideImagePicker(),
+    provideImageCropper(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     provideLazyPreferenceStore(),

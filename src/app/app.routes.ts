@@ -1,4 +1,10 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+
+import { APP_ENV } from './app_env';
+
+/** Routes for trying things out; never matched in a production build. */
+const developmentOnly = () => !inject(APP_ENV).production;
 
 export const routes: Routes = [
   {
@@ -10,6 +16,20 @@ export const routes: Routes = [
   {
     path: 'home',
     loadComponent: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
+  },
+  {
+    path: 'dev/components',
+    canMatch: [developmentOnly],
+    loadComponent: () =>
+      import('./pages/dev/components-showcase.page').then((m) => m.ComponentsShowcasePage),
+  },
+  {
+    // Stands in for the individual lookup form until it exists; the form's own route goes
+    // above this one.
+    path: 'individual-forgotten',
+    canMatch: [developmentOnly],
+    loadComponent: () =>
+      import('./pages/dev/lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
   },
   { path: '**', redirectTo: 'home' },
 ];
