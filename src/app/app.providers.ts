@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 
+import { provideImageCropper } from './platform/cropper/cropper';
 import { provideDeviceId } from './platform/device-id/device-id';
+import { provideImagePicker } from './platform/image-picker/image-picker';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
 import { providePushMessaging } from './platform/push/push';
@@ -25,6 +27,8 @@ export function rootServiceProviders(): Provider[] {
     provideDeviceId(),
     provideOrientation(),
     providePushMessaging(),
+    provideImagePicker(),
+    provideImageCropper(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     // Database

@@ -53,7 +53,8 @@ describe('route tables', () => {
   });
 
   it('give the router only routes that have a page, each reader as resolved data', () => {
-    const live = routes.filter((r) => r.path !== '**' && !r.path?.startsWith('dev/'));
+    // Development routes (canMatch) and the fallback come after the table.
+    const live = routes.filter((r) => r.path !== '**' && !r.canMatch);
     const shown = rootTable.filter((e) => e.page || e.children).map((e) => e.path);
     expect(live.map((r) => r.path)).toEqual(shown);
     for (const r of live) {

@@ -1,5 +1,7 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
+import { APP_ENV } from './app_env';
 import {
   corporateLookupCompletionArgs,
   individualLookupCompletionArgs,
@@ -17,6 +19,9 @@ import {
 } from './services/navigation/route-args';
 import { liveRoutes, rootEntry } from './services/navigation/route-table';
 import { navigationProbeRoutes } from './services/navigation/dev/navigation-probe.routes';
+
+/** Routes for trying things out; never matched in a production build. */
+const developmentOnly = () => !inject(APP_ENV).production;
 
 // The assessment models that two routes test for are not in the tree yet; until they are, those
 // routes take nothing (and have no page either).
@@ -81,5 +86,19 @@ export const rootTable = [
 export const routes: Routes = [
   ...liveRoutes(rootTable),
   ...navigationProbeRoutes,
+  {
+    path: 'dev/components',
+    canMatch: [developmentOnly],
+    loadComponent: () =>
+      import('./pages/dev/components-showcase.page').then((m) => m.ComponentsShowcasePage),
+  },
+  {
+    // Stands in for the individual lookup form until it exists; the form's own route goes
+    // above this one.
+    path: 'individual-forgotten',
+    canMatch: [developmentOnly],
+    loadComponent: () =>
+      import('./pages/dev/lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
+  },
   { path: '**', redirectTo: 'home' },
 ];
