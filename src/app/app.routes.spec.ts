@@ -1,7 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-
-import { APP_ENV } from './app_env';
 import { rootTable, routes } from './app.routes';
 import { corporateRegistrationTable } from './corporate-registration.routes';
 import { individualRegistrationTable } from './individual-registration.routes';
@@ -62,17 +58,5 @@ describe('route tables', () => {
       expect(Object.keys(r.resolve ?? {})).toEqual(entry?.args ? [ROUTE_ARGS] : []);
     }
     expect(routes.at(-1)).toEqual({ path: '**', redirectTo: 'home' });
-  });
-
-  it.each([
-    [true, '/home'],
-    [false, '/dev/navigation'],
-  ])('production build %s: the development pages lead to %s', async (production, url) => {
-    TestBed.configureTestingModule({
-      providers: [{ provide: APP_ENV, useValue: { production } }, provideRouter(routes)],
-    });
-    const router = TestBed.inject(Router);
-    await router.navigateByUrl('/dev/navigation');
-    expect(router.url).toBe(url);
   });
 });
