@@ -3,7 +3,9 @@ import { Provider } from '@angular/core';
 import { provideDatabase } from './database/database';
 import { provideIndividualDbService } from './database/individual-db.service';
 import { provideKivoApi } from './kivo_api/api';
+import { provideImageCropper } from './platform/cropper/cropper';
 import { provideDeviceId } from './platform/device-id/device-id';
+import { provideImagePicker } from './platform/image-picker/image-picker';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
 import { providePushMessaging } from './platform/push/push';
@@ -28,6 +30,8 @@ export function rootServiceProviders(): Provider[] {
     provideDeviceId(),
     provideOrientation(),
     providePushMessaging(),
+    provideImagePicker(),
+    provideImageCropper(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     provideKivoApi(),

@@ -1,0 +1,25 @@
+import { Component, input } from '@angular/core';
+
+import { CompletionHeader } from './completion-header';
+
+/** The header line of a completion page, at one and a half times the text size around it. */
+@Component({
+  selector: 'app-completion-header',
+  template: `<p class="completion-header">
+    @for (piece of header(); track $index) {
+      <span [style.color]="piece.color ?? null" [style.font-weight]="piece.weight ?? null">{{
+        piece.text
+      }}</span>
+    }
+  </p>`,
+  styles: `
+    .completion-header {
+      font-size: 1.5em;
+      margin: 0;
+      white-space: pre-wrap;
+    }
+  `,
+})
+export class CompletionHeaderComponent {
+  readonly header = input.required<CompletionHeader>();
+}

@@ -1,0 +1,151 @@
+import { Location } from '@angular/common';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonRouterOutlet, NavController, iosTransitionAnimation } from '@ionic/angular';
+
+import { APP_ENV } from '../../app_env';
+import { USER_TYPE } from '../../utils/user_type.enum';
+import { NavigationService } from './navigation.service';
+import { resultCountArgs, userTypeArgs } from './route-args';
+import { ROUTE_ARGS } from './route-args.resolver';
+import { liveRoutes, rootEntry } from './route-table';
+
+@Component({ template: '' })
+class Blank {}
+
+const page = () => Promise.resolve(Blank);
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_ENV, useValue: { production: true } },
+      provideRouter([
+        ...liveRoutes([
+          rootEntry('/home', { page }),
+          rootEntry('/help', { page }),
+          rootEntry('/tin/validation', { page, args: userTypeArgs }),
+          rootEntry('/lookup/result-count', { page, args: resultCountArgs }),
+        ]),
+        { path: 'register/individual/photo', loadComponent: page },
+      ]),
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navCtrl = TestBed.inject(NavController);
+  const args = () => {
+    let r = router.routerState.snapshot.root;
+    while (r.firstChild) r = r.firstChild;
+    return r.data[ROUTE_ARGS] as unknown;
+  };
+  return { router, navCtrl, nav: TestBed.inject(NavigationService), args };
+}
+
+const PHONE = { phoneNumber: '+2348031234567' };
+
+describe('NavigationService and the route readers', () => {
+  it('hands the argument to the page in memory, never in the URL or history state', async () => {
+    const { router, nav, args } = setup();
+    await nav.push('/lookup/result-count', PHONE);
+    expect(router.url).toBe('/lookup/result-count');
+    expect(args()).toEqual({ ...PHONE, email: undefined });
+    const location = TestBed.inject(Location);
+    expect(location.path()).toBe('/lookup/result-count');
+    expect(JSON.stringify(location.getState())).not.toContain('234803');
+  });
+
+  it.each<[string, unknown]>([
+    ['without its map', undefined],
+    ['with a value of the wrong type', { phoneNumber: 2348031234567 }],
+  ])('sends a page reached %s home, without building it', async (_name, argument) => {
+    const { router, nav } = setup();
+    await nav.navigate('/lookup/result-count', argument, { kind: 'push' });
+    expect(router.url).toBe('/home');
+  });
+
+  it('sends a typed address (no navigation argument at all) home', async () => {
+    const { router } = setup();
+    await router.navigateByUrl('/lookup/result-count');
+    expect(router.url).toBe('/home');
+  });
+
+  it('builds a route that takes the argument itself without one', async () => {
+    const { router, nav, args } = setup();
+    await nav.push('/tin/validation');
+    expect(router.url).toBe('/tin/validation');
+    expect(args()).toEqual({ userType: undefined });
+  });
+
+  it('gives a page its argument again when it is come back to', async () => {
+    const { router, nav, args } = setup();
+    await nav.push('/lookup/result-count', PHONE);
+    await nav.push('/help');
+    await router.navigateByUrl('/lookup/result-count'); // what a back step does
+    expect(router.url).toBe('/lookup/result-count');
+    expect(args()).toMatchObject(PHONE);
+  });
+
+  it('drops the argument of a navigation that did not happen', async () => {
+    const { router, nav, args } = setup();
+    await nav.push('/tin/validation', USER_TYPE.INDIVIDUAL);
+    await nav.push('/tin/validation', USER_TYPE.CORPORATE); // same URL: the router ignores it
+    await router.navigateByUrl('/help'); // the system back button, say
+    await router.navigateByUrl('/tin/validation');
+    expect(args()).toEqual({ userType: USER_TYPE.INDIVIDUAL });
+  });
+
+  it('forgets the arguments of the pages a replace-all removes', async () => {
+    const { router, nav } = setup();
+    await nav.push('/lookup/result-count', PHONE);
+    await nav.replaceAll('/help');
+    await router.navigateByUrl('/lookup/result-count'); // browser back into a cleared stack
+    expect(router.url).toBe('/home');
+  });
+
+  it('forgets the argument of the page a replace removes', async () => {
+    const { router, nav } = setup();
+    await nav.push('/lookup/result-count', PHONE);
+    await nav.replace('/help');
+    await router.navigateByUrl('/lookup/result-count');
+    expect(router.url).toBe('/home');
+  });
+
+  it('slides root routes in from the right, with the stack move asked for', async () => {
+    const { nav, navCtrl } = setup();
+    const forward = vi.spyOn(navCtrl, 'navigateForward');
+    const root = vi.spyOn(navCtrl, 'navigateRoot');
+    await nav.push('/help');
+    await nav.replace('/home');
+    await nav.replaceAll('/help');
+    const slide = { animation: iosTransitionAnimation };
+    expect(forward.mock.calls).toEqual([
+      ['/help', slide],
+      ['/home', { ...slide, replaceUrl: true }],
+    ]);
+    expect(root.mock.calls).toEqual([['/help', slide]]);
+  });
+
+  it('opens module child routes by name with the default transition', async () => {
+    const { router, nav, navCtrl } = setup();
+    const forward = vi.spyOn(navCtrl, 'navigateForward');
+    await nav.pushChild('/register/individual', 'photo');
+    expect(router.url).toBe('/register/individual/photo');
+    expect(forward).toHaveBeenCalledWith('/register/individual/photo', {});
+  });
+
+  it.each([
+    [2, 3, 2],
+    [2, 1, 1],
+    [2, 0, 0],
+  ])('pops %i pages with %i beneath (pops %i), then pushes', async (count, beneath, popped) => {
+    const { router, nav, navCtrl } = setup();
+    const outlet = {
+      canGoBack: (deep: number) => deep <= beneath,
+      pop: vi.fn(() => Promise.resolve(true)),
+    };
+    navCtrl.setTopOutlet(outlet as unknown as IonRouterOutlet);
+    await nav.popThenPush(count, '/tin/validation', USER_TYPE.INDIVIDUAL);
+    expect(outlet.pop.mock.calls).toEqual(popped ? [[popped]] : []);
+    expect(router.url).toBe('/tin/validation');
+  });
+});
