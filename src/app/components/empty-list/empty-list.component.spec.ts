@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
@@ -15,17 +16,21 @@ class Host {
   readonly email = input<string | undefined>();
 }
 
-function setup(phoneNumber?: string, email?: string) {
-  const steps: string[] = [];
+const COUNT_PAGE = ['/home', '/tin/validation', '/individual-forgotten', '/lookup/result-count'];
+
+/** A page stack as Ionic keeps it: push adds a page, pop(n) goes back n pages if it can. */
+function setup(stack: string[], phoneNumber?: string, email?: string) {
+  const pages = stack.map((url) => ({ url, arg: undefined as unknown }));
   const nav = {
-    navigateForward: vi.fn(async (url: string) => {
-      steps.push(`push ${url}`);
+    navigateForward: vi.fn(async (url: string, extras?: { state?: { lookupType?: unknown } }) => {
+      pages.push({ url, arg: extras?.state?.lookupType });
       return true;
     }),
   };
   const outlet = {
     pop: vi.fn(async (deep: number) => {
-      steps.push(`pop ${deep}`);
+      if (pages.length <= deep) return false;
+      pages.splice(-deep);
       return true;
     }),
   };
@@ -35,12 +40,13 @@ function setup(phoneNumber?: string, email?: string) {
       { provide: IonRouterOutlet, useValue: outlet },
     ],
   });
+  vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => pages.at(-1)!.url);
   const fixture = TestBed.createComponent(Host);
   fixture.componentRef.setInput('phoneNumber', phoneNumber);
   fixture.componentRef.setInput('email', email);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { el, nav, steps };
+  return { el, nav, pages };
 }
 
 describe('EmptyList', () => {
@@ -50,24 +56,37 @@ describe('EmptyList', () => {
     [undefined, 'ada@mail.example', 'phone number', LOOKUP_TYPES.PHONE_NUMBER],
     [undefined, undefined, 'phone number', LOOKUP_TYPES.PHONE_NUMBER],
   ])(
-    'phone %j, e-mail %j: offers the lookup by %s and opens it with %s',
+    'phone %j, e-mail %j: offers the lookup by %s and puts that form where the old one was',
     async (phoneNumber, email, named, other) => {
-      const { el, nav, steps } = setup(phoneNumber, email);
+      const { el, pages } = setup(COUNT_PAGE, phoneNumber, email);
       const link = el.querySelector<HTMLButtonElement>('button.link')!;
 
       expect(link.textContent?.trim()).toBe(`Click here to look up using ${named} instead`);
       link.click();
       await settle();
 
-      expect(steps).toEqual(['pop 2', 'push /individual-forgotten']);
-      expect(nav.navigateForward).toHaveBeenCalledWith('/individual-forgotten', {
-        state: { lookupType: other },
-      });
+      expect(pages).toEqual([
+        { url: '/home', arg: undefined },
+        { url: '/tin/validation', arg: undefined },
+        { url: '/individual-forgotten', arg: other },
+      ]);
     },
   );
 
+  it.each([
+    ['the result list', [...COUNT_PAGE, '/lookup/result'], ['/home', '/tin/validation']],
+    ['a page opened on its own', ['/dev/components'], ['/dev/components']],
+  ])('from %s, leaves no old lookup form behind the new one', async (_from, stack, kept) => {
+    const { el, pages } = setup(stack, '+2348012345678');
+    el.querySelector<HTMLButtonElement>('button.link')!.click();
+    await settle();
+
+    expect(pages.map((p) => p.url)).toEqual([...kept, '/individual-forgotten']);
+    expect(pages.at(-1)!.arg).toBe(LOOKUP_TYPES.EMAIL);
+  });
+
   it('pushes the individual registration from "Register Now"', () => {
-    const { el, nav } = setup('+2348012345678');
+    const { el, nav } = setup(COUNT_PAGE, '+2348012345678');
     el.querySelector<HTMLElement>('ion-button')!.click();
     expect(nav.navigateForward).toHaveBeenCalledWith('/register/individual');
   });

@@ -1,7 +1,10 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton, IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
+
+const LOOKUP_FORM = '/individual-forgotten';
 
 /** The panel shown when a lookup finds nobody: register, or look up by the other kind. */
 @Component({
@@ -18,6 +21,7 @@ export class EmptyList implements OnInit {
 
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly router = inject(Router);
 
   /** Decided once, when the panel is created. */
   protected readonly lookupType = signal(LOOKUP_TYPES.EMAIL);
@@ -44,9 +48,16 @@ export class EmptyList implements OnInit {
       this.lookupType() === LOOKUP_TYPES.PHONE_NUMBER
         ? LOOKUP_TYPES.EMAIL
         : LOOKUP_TYPES.PHONE_NUMBER;
-    // Back past this page and the form below it, so the new form is built afresh with its
-    // argument instead of the old one being shown again.
-    await this.outlet?.pop(2);
-    await this.nav.navigateForward('/individual-forgotten', { state: { lookupType: other } });
+    // Back past this page and the one below it. The page stack keeps one page per path, so
+    // while a lookup form is still there, go back past it too: pushed again it would be that
+    // old form, not one built with the new argument.
+    const outlet = this.outlet;
+    if (outlet) {
+      await outlet.pop(2);
+      while (this.router.url.startsWith(LOOKUP_FORM) && (await outlet.pop(1))) {
+        // went back one more
+      }
+    }
+    await this.nav.navigateForward(LOOKUP_FORM, { state: { lookupType: other } });
   }
 }

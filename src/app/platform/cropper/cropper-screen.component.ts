@@ -56,7 +56,7 @@ const TEMPLATE =
   '<cropper-canvas>' +
   '<cropper-image scalable translatable></cropper-image>' +
   '<cropper-shade hidden></cropper-shade>' +
-  '<cropper-selection outlined movable resizable>' +
+  '<cropper-selection outlined movable resizable precise>' +
   '<cropper-grid role="grid" bordered covered></cropper-grid>' +
   '<cropper-crosshair centered></cropper-crosshair>' +
   '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.2)"></cropper-handle>' +
@@ -157,7 +157,7 @@ export class CropperScreen {
 
   protected async rotate(): Promise<void> {
     if (!this.original || !this.cropperImage) return;
-    this.quarterTurns = (this.quarterTurns + 3) % 4; // a quarter turn to the left
+    this.quarterTurns = (this.quarterTurns + 1) % 4; // quarter turns to the left
     if (this.quarterTurns === 0) {
       this.source = this.original;
       await this.show(this.originalUrl);
@@ -300,13 +300,21 @@ export class CropperScreen {
   /** The selected part of the full-size image, as a new JPEG file. */
   private async cut(source: CanvasImageSource, sel: CropperSelection): Promise<File> {
     const img = this.imageRect();
-    const size = this.sourceSize();
-    const scale = img.width / size.width;
+    const { width: w, height: h } = this.sourceSize();
+    const scale = img.width / w;
     const ratio = Number.isFinite(sel.aspectRatio) ? sel.aspectRatio : null;
-    const sx = clamp(Math.round((sel.x - img.x) / scale), 0, size.width - 1);
-    const sy = clamp(Math.round((sel.y - img.y) / scale), 0, size.height - 1);
-    const sw = clamp(Math.round(sel.width / scale), 1, size.width - sx);
-    const sh = clamp(Math.round(ratio ? sw / ratio : sel.height / scale), 1, size.height - sy);
+    // Edges within a screen pixel of the image's edges are on them.
+    const near = 1 / scale;
+    const snap = (v: number, max: number) => (v < near ? 0 : max - v < near ? max : v);
+    const left = snap((sel.x - img.x) / scale, w);
+    const top = snap((sel.y - img.y) / scale, h);
+    const right = snap((sel.x + sel.width - img.x) / scale, w);
+    const bottom = snap((sel.y + sel.height - img.y) / scale, h);
+    const sx = clamp(Math.round(left), 0, w - 1);
+    const sy = clamp(Math.round(top), 0, h - 1);
+    let sw = clamp(Math.round(right - left), 1, w - sx);
+    const sh = clamp(Math.round(ratio ? sw / ratio : bottom - top), 1, h - sy);
+    if (ratio) sw = clamp(Math.round(sh * ratio), 1, w - sx);
     const canvas = document.createElement('canvas');
     canvas.width = sw;
     canvas.height = sh;
