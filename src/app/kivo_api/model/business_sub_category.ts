@@ -1,0 +1,41 @@
+import type { DateTime } from '../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { BusinessCategory, BusinessCategoryBuilder } from './business_category';
+
+/** A business sub-category with its category. */
+export class BusinessSubCategory extends Model<BusinessSubCategory, BusinessSubCategoryBuilder> {
+  declare static readonly serializer: ModelSerializer<BusinessSubCategory>;
+
+  declare readonly name?: string;
+  declare readonly code?: string;
+  declare readonly lastUpdated?: DateTime;
+  declare readonly isConsumptionTaxAgent?: boolean;
+  declare readonly id?: number;
+  declare readonly businessCategory?: BusinessCategory;
+}
+
+export class BusinessSubCategoryBuilder extends ModelBuilder<
+  BusinessSubCategory,
+  BusinessSubCategoryBuilder
+> {
+  declare name?: string;
+  declare code?: string;
+  declare lastUpdated?: DateTime;
+  declare isConsumptionTaxAgent?: boolean;
+  declare id?: number;
+  get businessCategory(): BusinessCategoryBuilder {
+    return this.nested('businessCategory');
+  }
+  set businessCategory(builder: BusinessCategoryBuilder | undefined) {
+    this.setNested('businessCategory', builder);
+  }
+}
+
+defineModel(BusinessSubCategory, BusinessSubCategoryBuilder, 'BusinessSubCategory', {
+  name: F.string,
+  code: F.string,
+  lastUpdated: F.dateTime,
+  isConsumptionTaxAgent: F.bool,
+  id: F.int,
+  businessCategory: F.model(() => BusinessCategory),
+});

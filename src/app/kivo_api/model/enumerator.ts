@@ -1,0 +1,31 @@
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+
+/** The enumerator record kept with a taxpayer. */
+export class Enumerator extends Model<Enumerator, EnumeratorBuilder> {
+  declare static readonly serializer: ModelSerializer<Enumerator>;
+
+  declare readonly name?: string;
+  declare readonly phoneNumber?: string;
+  declare readonly email?: string;
+  declare readonly idNumber?: string;
+  declare readonly plucLoginId?: string;
+  declare readonly id?: number;
+}
+
+export class EnumeratorBuilder extends ModelBuilder<Enumerator, EnumeratorBuilder> {
+  declare name?: string;
+  declare phoneNumber?: string;
+  declare email?: string;
+  declare idNumber?: string;
+  declare plucLoginId?: string;
+  declare id?: number;
+}
+
+defineModel(Enumerator, EnumeratorBuilder, 'Enumerator', {
+  name: F.string,
+  phoneNumber: F.string,
+  email: F.string,
+  idNumber: F.string,
+  plucLoginId: F.string,
+  id: F.int,
+});

@@ -1,0 +1,22 @@
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+
+/** The device registration for push messages. */
+export class KivoDeviceDto extends Model<KivoDeviceDto, KivoDeviceDtoBuilder> {
+  declare static readonly serializer: ModelSerializer<KivoDeviceDto>;
+
+  declare readonly deviceId?: string;
+  declare readonly firebaseToken?: string;
+  declare readonly taxPayerReference?: string;
+}
+
+export class KivoDeviceDtoBuilder extends ModelBuilder<KivoDeviceDto, KivoDeviceDtoBuilder> {
+  declare deviceId?: string;
+  declare firebaseToken?: string;
+  declare taxPayerReference?: string;
+}
+
+defineModel(KivoDeviceDto, KivoDeviceDtoBuilder, 'KivoDeviceDto', {
+  deviceId: F.string,
+  firebaseToken: F.string,
+  taxPayerReference: F.string,
+});
