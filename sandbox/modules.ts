@@ -1,4 +1,5 @@
+import { registryModule } from './registry';
 import type { ServiceModule } from './server';
 
 /** The services the fake serves; each client's issue adds its module here. */
-export const serviceModules: ServiceModule[] = [];
+export const serviceModules: ServiceModule[] = [registryModule];

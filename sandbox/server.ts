@@ -7,6 +7,8 @@ import type { LoggedRequest, SandboxState, Scenario } from './state';
 /** A service module: seeds its part of the state and registers its routes. */
 export interface ServiceModule {
   name: string;
+  /** Routes served without "X-DEVICE-ID" (plain image loads, for instance). */
+  openRoutes?: { method: string; path: RegExp }[];
   seed(state: SandboxState): void;
   routes(app: FastifyInstance, ctx: SandboxContext): void;
 }
@@ -32,6 +34,7 @@ const NO_DEVICE_ID = ['/__sandbox/', '/report/'];
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const modules = options.modules ?? [];
   const otpCode = options.otpCode ?? '123456';
+  const openRoutes = modules.flatMap((m) => m.openRoutes ?? []);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   let state: SandboxState = {};
   let log: LoggedRequest[] = [];
@@ -93,7 +96,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     entries.set(req, entry);
     log.push(entry);
 
-    if (deviceId === undefined && !NO_DEVICE_ID.some((p) => url.pathname.startsWith(p))) {
+    const open =
+      NO_DEVICE_ID.some((p) => url.pathname.startsWith(p)) ||
+      openRoutes.some((r) => r.method === req.method && r.path.test(url.pathname));
+    if (deviceId === undefined && !open) {
       return ctx.badRequest(reply, 'missing X-DEVICE-ID header');
     }
     const i = scenarios.findIndex(

@@ -1,0 +1,394 @@
+/**
+ * Seed of the fake registry: the Norva edition's reference data and taxpayers. Every record is in
+ * the registry's own JSON form, unset values as null, the way the service sends them.
+ */
+
+export interface CountryRecord {
+  name: string;
+  alpha2: string;
+  alpha3: string;
+  internationalDialingCode: string;
+  id: number;
+}
+
+export interface StateRecord {
+  name: string;
+  code: string;
+  active: boolean;
+  id: number;
+  country: CountryRecord;
+}
+
+export interface LgaRecord {
+  name: string;
+  code: string;
+  active: boolean;
+  id: number;
+  stateCode: string;
+}
+
+export interface AreaRecord {
+  name: string;
+  code: string;
+  description: string | null;
+  id: number;
+  lgaCode: string;
+}
+
+export interface CategoryRecord {
+  name: string;
+  code: string;
+  lastUpdated: string;
+  id: number;
+}
+
+export interface SubCategoryRecord {
+  name: string;
+  code: string;
+  lastUpdated: string;
+  isConsumptionTaxAgent: boolean;
+  id: number;
+  categoryCode: string;
+}
+
+export interface IndividualRecord {
+  tin: string;
+  title: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  phoneNumber: string | null;
+  email: string | null;
+  dateIssued: string | null;
+  expiryDate: string | null;
+  faceImage: number | null;
+  dateOfBirth: string | null;
+}
+
+export interface BusinessRecord {
+  tin: string;
+  organisationName: string;
+  registrationNumber: string | null;
+  phoneNumber: string | null;
+  email: string | null;
+  businessCategory: string | null;
+  businessSubCategory: string | null;
+  type: string | null;
+}
+
+export interface RegistrySeed {
+  countries: CountryRecord[];
+  states: StateRecord[];
+  lgas: LgaRecord[];
+  areas: AreaRecord[];
+  categories: CategoryRecord[];
+  subCategories: SubCategoryRecord[];
+  individuals: IndividualRecord[];
+  corporates: BusinessRecord[];
+  informalBusinesses: BusinessRecord[];
+}
+
+const NIGERIA: CountryRecord = {
+  name: 'Nigeria',
+  alpha2: 'NG',
+  alpha3: 'NGA',
+  internationalDialingCode: '+234',
+  id: 1,
+};
+
+const UPDATED = '2024-02-01T08:00:00Z';
+
+export const registrySeed: RegistrySeed = {
+  countries: [NIGERIA],
+  states: [
+    { name: 'Norva', code: 'NG-NV', active: true, id: 1, country: NIGERIA },
+    { name: 'Sirel', code: 'NG-SL', active: true, id: 2, country: NIGERIA },
+    { name: 'KADARA', code: 'NG-KD', active: true, id: 3, country: NIGERIA },
+    { name: 'Obanla', code: 'NG-OB', active: false, id: 4, country: NIGERIA },
+  ],
+  lgas: [
+    { name: 'NORVA CENTRAL', code: 'NV-NVC', active: true, id: 11, stateCode: 'NG-NV' },
+    { name: 'Ikeji North', code: 'NV-IKN', active: true, id: 12, stateCode: 'NG-NV' },
+    { name: 'Ikeji South', code: 'NV-IKS', active: true, id: 13, stateCode: 'NG-NV' },
+    { name: 'ODUMA', code: 'NV-ODM', active: true, id: 14, stateCode: 'NG-NV' },
+    { name: 'Emene Hills', code: 'NV-EMH', active: false, id: 15, stateCode: 'NG-NV' },
+    { name: 'Sirel Municipal', code: 'SL-MUN', active: true, id: 21, stateCode: 'NG-SL' },
+    { name: 'Ogbe Coast', code: 'SL-OGC', active: true, id: 22, stateCode: 'NG-SL' },
+  ],
+  areas: [
+    {
+      name: 'Government Reserved Area',
+      code: 'NV-NVC-01',
+      description: 'GRA',
+      id: 111,
+      lgaCode: 'NV-NVC',
+    },
+    {
+      name: 'OJA TUNTUN',
+      code: 'NV-NVC-02',
+      description: 'Market district',
+      id: 112,
+      lgaCode: 'NV-NVC',
+    },
+    { name: 'Unity Estate', code: 'NV-NVC-03', description: null, id: 113, lgaCode: 'NV-NVC' },
+    { name: 'Amaeke', code: 'NV-IKN-01', description: null, id: 121, lgaCode: 'NV-IKN' },
+    {
+      name: 'Ikeji Town',
+      code: 'NV-IKN-02',
+      description: 'Headquarters',
+      id: 122,
+      lgaCode: 'NV-IKN',
+    },
+    { name: 'Umuobi', code: 'NV-IKS-01', description: null, id: 131, lgaCode: 'NV-IKS' },
+    { name: 'Oduma Junction', code: 'NV-ODM-01', description: null, id: 141, lgaCode: 'NV-ODM' },
+    {
+      name: 'Ugwu Oduma',
+      code: 'NV-ODM-02',
+      description: 'Hill settlement',
+      id: 142,
+      lgaCode: 'NV-ODM',
+    },
+    { name: 'Marina', code: 'SL-MUN-01', description: null, id: 211, lgaCode: 'SL-MUN' },
+    { name: 'Ogbe Beach', code: 'SL-OGC-01', description: null, id: 221, lgaCode: 'SL-OGC' },
+  ],
+  categories: [
+    { name: 'AGRICULTURE', code: 'AGR', lastUpdated: UPDATED, id: 1 },
+    { name: 'MANUFACTURING', code: 'MAN', lastUpdated: UPDATED, id: 2 },
+    { name: 'WHOLESALE AND RETAIL TRADE', code: 'TRD', lastUpdated: UPDATED, id: 3 },
+    { name: 'Information and communication', code: 'ICT', lastUpdated: UPDATED, id: 4 },
+    { name: 'TRANSPORT AND STORAGE', code: 'TRS', lastUpdated: UPDATED, id: 5 },
+    { name: 'Hospitality', code: 'HOS', lastUpdated: UPDATED, id: 6 },
+  ],
+  subCategories: [
+    sub('CROP FARMING', 'AGR-01', 101, 'AGR'),
+    sub('POULTRY', 'AGR-02', 102, 'AGR'),
+    sub('FISHERIES', 'AGR-03', 103, 'AGR'),
+    sub('FOOD PROCESSING', 'MAN-01', 201, 'MAN', true),
+    sub('TEXTILES AND GARMENTS', 'MAN-02', 202, 'MAN', true),
+    sub('BUILDING MATERIALS', 'MAN-03', 203, 'MAN'),
+    sub('SUPERMARKETS', 'TRD-01', 301, 'TRD', true),
+    sub('Building materials dealers', 'TRD-02', 302, 'TRD'),
+    sub('Software development', 'ICT-01', 401, 'ICT'),
+    sub('TELECOMMUNICATIONS', 'ICT-02', 402, 'ICT', true),
+    sub('HAULAGE', 'TRS-01', 501, 'TRS'),
+    sub('WAREHOUSING', 'TRS-02', 502, 'TRS'),
+    sub('HOTELS', 'HOS-01', 601, 'HOS', true),
+    sub('RESTAURANTS', 'HOS-02', 602, 'HOS', true),
+  ],
+  individuals: [
+    // One record by phone and by e-mail, with a photograph.
+    person(
+      'NV10000001',
+      'Mr',
+      'Chinedu',
+      'Okonkwo',
+      '+2348030000001',
+      'chinedu.okonkwo@example.com',
+      101,
+      '1985-04-12',
+    ),
+    // One record without a photograph.
+    person(
+      'NV10000002',
+      'Mrs',
+      'Amina',
+      'Bello',
+      '+2348030000002',
+      'amina.bello@example.com',
+      null,
+      '1990-09-03',
+    ),
+    // A household on one phone and one e-mail address: several records.
+    person(
+      'NV10000003',
+      'Mr',
+      'Tunde',
+      'Adeyemi',
+      '+2348030000003',
+      'adeyemi.family@example.com',
+      103,
+      '1978-01-25',
+    ),
+    person(
+      'NV10000004',
+      'Mrs',
+      'Funmilayo',
+      'Adeyemi',
+      '+2348030000003',
+      'adeyemi.family@example.com',
+      104,
+      '1981-06-30',
+    ),
+    person(
+      'NV10000005',
+      'Miss',
+      'Kemi',
+      'Adeyemi',
+      '+2348030000003',
+      'adeyemi.family@example.com',
+      null,
+      null,
+    ),
+    // An e-mail address with "+" in it, and a record reachable only by e-mail.
+    person(
+      'NV10000006',
+      'Alhaji',
+      'Ibrahim',
+      'Musa',
+      '+2348030000005',
+      'ibrahim+tax@example.com',
+      106,
+      '1969-11-17',
+    ),
+    person('NV10000007', 'Dr', 'Ngozi', 'Eze', null, 'ngozi.eze@example.com', 107, '1988-02-14'),
+  ],
+  corporates: [
+    biz(
+      'NV20000001',
+      'Norva Agro Allied Ltd',
+      'RC123456',
+      '+2348031000001',
+      'accounts.norvaagro@example.com',
+      'AGRICULTURE',
+      'CROP FARMING',
+      'LLC',
+    ),
+    biz(
+      'NV20000002',
+      'Norva Agro Processing Ltd',
+      'RC123457',
+      '+2348031000002',
+      'finance.norvaprocessing@example.com',
+      'MANUFACTURING',
+      'FOOD PROCESSING',
+      'LLC',
+    ),
+    biz(
+      'NV20000003',
+      'Okafor & Sons Trading Ltd',
+      'RC234567',
+      '+2348031000003',
+      'okaforsons@example.com',
+      'WHOLESALE AND RETAIL TRADE',
+      'SUPERMARKETS',
+      'LLC',
+    ),
+    biz(
+      'NV20000004',
+      'Ikeji Haulage Services Ltd',
+      'RC345678',
+      '+2348031000004',
+      null,
+      'TRANSPORT AND STORAGE',
+      'HAULAGE',
+      'LLC',
+    ),
+    biz(
+      'NV20000005',
+      'Norva Christian Mission Trustees',
+      'IT98765',
+      '+2348031000005',
+      'mission.trustees@example.com',
+      null,
+      null,
+      'TRUSTEE',
+    ),
+  ],
+  informalBusinesses: [
+    biz(
+      'NV30000001',
+      'Mama Nkechi Kitchen',
+      null,
+      '+2348032000001',
+      null,
+      'Hospitality',
+      'RESTAURANTS',
+      'MICRO_ENTERPRISE',
+    ),
+    biz(
+      'NV30000002',
+      'Bisi Fashion House',
+      'BN1234567',
+      '+2348032000002',
+      'bisifashion@example.com',
+      'MANUFACTURING',
+      'TEXTILES AND GARMENTS',
+      'SMALL_ENTERPRISE',
+    ),
+    biz(
+      'NV30000003',
+      'Bisi Hair Salon',
+      null,
+      '+2348032000003',
+      null,
+      null,
+      null,
+      'MICRO_ENTERPRISE',
+    ),
+    biz(
+      'NV30000004',
+      'Oduma Phone Repairs',
+      null,
+      '+2348032000004',
+      'odumaphones@example.com',
+      'Information and communication',
+      'TELECOMMUNICATIONS',
+      null,
+    ),
+  ],
+};
+
+function sub(
+  name: string,
+  code: string,
+  id: number,
+  categoryCode: string,
+  isConsumptionTaxAgent = false,
+): SubCategoryRecord {
+  return { name, code, lastUpdated: UPDATED, isConsumptionTaxAgent, id, categoryCode };
+}
+
+function person(
+  tin: string,
+  title: string,
+  firstName: string,
+  lastName: string,
+  phoneNumber: string | null,
+  email: string,
+  faceImage: number | null,
+  dateOfBirth: string | null,
+): IndividualRecord {
+  return {
+    tin,
+    title,
+    firstName,
+    lastName,
+    phoneNumber,
+    email,
+    dateIssued: '2023-01-16',
+    expiryDate: '2027-01-15',
+    faceImage,
+    dateOfBirth,
+  };
+}
+
+function biz(
+  tin: string,
+  organisationName: string,
+  registrationNumber: string | null,
+  phoneNumber: string,
+  email: string | null,
+  businessCategory: string | null,
+  businessSubCategory: string | null,
+  type: string | null,
+): BusinessRecord {
+  return {
+    tin,
+    organisationName,
+    registrationNumber,
+    phoneNumber,
+    email,
+    businessCategory,
+    businessSubCategory,
+    type,
+  };
+}
