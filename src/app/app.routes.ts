@@ -11,5 +11,21 @@ export const routes: Routes = [
     path: 'home',
     loadComponent: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   },
+  {
+    path: 'help',
+    loadComponent: () =>
+      import('./pages/helpSupportPage/help-support/help-support.page').then(
+        (m) => m.HelpSupportPage,
+      ),
+  },
+  {
+    path: 'faq',
+    loadComponent: () => import('./pages/helpSupportPage/faq/faq.page').then((m) => m.FaqPage),
+  },
+  {
+    path: 'gdpr/instruction',
+    loadComponent: () =>
+      import('./pages/GDPRinstruction/gdpr-instruction.page').then((m) => m.GDPRInstruction),
+  },
   { path: '**', redirectTo: 'home' },
 ];

@@ -1,15 +1,18 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { AppBackground } from '../../components/app-background/app-background.component';
+import { KivoLogo } from '../../components/kivo-logo/kivo-logo.component';
 
 /** Home. The saved card and the lookups come with the lookup pages. */
 @Component({
   selector: 'app-landing',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [AppBackground, KivoLogo],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Kivo Card</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content class="ion-padding"><h1>Home</h1></ion-content>
+    <app-background [automaticallyImplyLeading]="false">
+      <app-kivo-logo frameTitle />
+      <div class="ion-padding"><h1>Home</h1></div>
+    </app-background>
   `,
 })
 export class LandingPage {}
