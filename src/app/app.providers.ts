@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 
+import { provideKivoApi } from './kivo_api/api';
 import { provideDeviceId } from './platform/device-id/device-id';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
@@ -22,6 +23,7 @@ export function rootServiceProviders(): Provider[] {
     provideOrientation(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
+    provideKivoApi(),
     provideLazyPreferenceStore(),
   ];
 }

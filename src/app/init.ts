@@ -1,5 +1,10 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  EnvironmentProviders,
+  LOCALE_ID,
+  Provider,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 // Start-up code imports Ionic by subpath: the '@ionic/angular' barrel would pull every Ionic
@@ -12,8 +17,11 @@ import { MyApp } from './app.component';
 import { routes } from './app.routes';
 import { rootServiceProviders } from './app.providers';
 
-/** The shared start-up of every edition; the entry point has written `AppConfig` before this. */
-export function init(env: AppEnv): void {
+/**
+ * The shared start-up of every edition; the entry point has written `AppConfig` before this.
+ * `extra` carries what only a development edition adds (test hooks).
+ */
+export function init(env: AppEnv, extra: (Provider | EnvironmentProviders)[] = []): void {
   bootstrapApplication(MyApp, {
     providers: [
       provideBrowserGlobalErrorListeners(),
@@ -24,6 +32,7 @@ export function init(env: AppEnv): void {
       provideRouter(routes),
       provideHttpClient(withFetch()),
       ...rootServiceProviders(),
+      ...extra,
     ],
   }).catch((e: unknown) => {
     // Nothing else can report a start-up failure.

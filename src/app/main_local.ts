@@ -1,4 +1,5 @@
 import { AppConfig } from './app_config';
+import { provideDevHooks } from './dev/dev-hooks';
 import { init } from './init';
 
 // The Norva edition against the local fake services (sandbox/). "staging" in the registry
@@ -16,4 +17,4 @@ AppConfig.supportPhone = '0800 000 0000';
 AppConfig.homePageUrl = 'https://revenue.norva.example';
 AppConfig.stateSupportEmail = 'support@revenue.norva.example';
 
-init({ production: false });
+init({ production: false }, [provideDevHooks()]);
