@@ -1,4 +1,7 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+
+import { APP_ENV } from './app_env';
 
 export const routes: Routes = [
   {
@@ -26,6 +29,12 @@ export const routes: Routes = [
     path: 'gdpr/instruction',
     loadComponent: () =>
       import('./pages/GDPRinstruction/gdpr-instruction.page').then((m) => m.GDPRInstruction),
+  },
+  {
+    // The form fields and the OTP dialog on their own; never matched in production builds.
+    path: 'dev/forms',
+    canMatch: [() => !inject(APP_ENV).production],
+    loadComponent: () => import('./pages/dev/dev-forms.page').then((m) => m.DevFormsPage),
   },
   { path: '**', redirectTo: 'home' },
 ];

@@ -19,6 +19,7 @@ import { globValidationMessages } from './validation-messages';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
+      class="field"
       mode="md"
       fill="outline"
       labelPlacement="floating"
@@ -43,11 +44,12 @@ import { globValidationMessages } from './validation-messages';
     :host {
       display: block;
     }
-    ion-input {
+    // Beats the toolkit's own outline colours.
+    :host ion-input.field {
       @include field.outlined-ionic-field;
       cursor: pointer;
     }
-    ion-input.has-error {
+    :host ion-input.field.has-error {
       @include field.error-outline;
     }
     ion-icon {

@@ -20,6 +20,7 @@ export interface DropdownItem<T> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-select
+      class="field"
       mode="md"
       fill="outline"
       labelPlacement="floating"
@@ -49,11 +50,12 @@ export interface DropdownItem<T> {
     :host {
       display: block;
     }
-    ion-select {
+    // Beats the toolkit's own outline colours.
+    :host ion-select.field {
       @include field.outlined-ionic-field;
       min-height: 56px;
     }
-    ion-select.has-error {
+    :host ion-select.field.has-error {
       @include field.error-outline;
     }
     @include field.field-notes;

@@ -27,6 +27,7 @@ let nextId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
+      class="field"
       mode="md"
       fill="outline"
       labelPlacement="floating"
@@ -75,12 +76,13 @@ let nextId = 0;
     :host {
       display: block;
     }
-    ion-input {
+    // Beats the toolkit's own outline colours.
+    :host ion-input.field {
       @include field.outlined-ionic-field;
       --padding-start: 15px;
       --padding-end: 15px;
     }
-    ion-input.has-error {
+    :host ion-input.field.has-error {
       @include field.error-outline;
     }
     .country {

@@ -24,10 +24,12 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
+      class="field"
       mode="md"
       fill="outline"
       labelPlacement="floating"
       [label]="hintText()"
+      [attr.aria-label]="hintText() ? null : (ariaLabel() ?? null)"
       [class.has-error]="errorText() !== null"
       [style.caret-color]="cursorColor()"
       [value]="value() ?? ''"
@@ -52,10 +54,11 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
     :host {
       display: block;
     }
-    ion-input {
+    // Beats the toolkit's own outline colours.
+    :host ion-input.field {
       @include field.outlined-ionic-field;
     }
-    ion-input.has-error {
+    :host ion-input.field.has-error {
       @include field.error-outline;
     }
     @include field.field-notes;
@@ -67,6 +70,8 @@ export class AppReactiveTextInput extends ReactiveField<string> {
   readonly keyboardType = input<KeyboardType>('text');
   readonly maxLength = input<number | undefined>(undefined);
   readonly validationMessages = input<Readonly<Record<string, string>>>({});
+  /** The field's accessible name when it shows no hint. */
+  readonly ariaLabel = input<string | undefined>(undefined);
 
   protected readonly inputMode = computed(() => INPUT_MODE[this.keyboardType()]);
   private readonly merged = computed(() => mergedMessages(this.validationMessages()));

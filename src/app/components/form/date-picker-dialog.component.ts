@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewEncapsulation,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton, IonDatetime, IonIcon, IonInput, ModalController } from '@ionic/angular';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -20,6 +28,8 @@ import {
   selector: 'app-date-picker-dialog',
   imports: [IonDatetime, IonButton, IonIcon, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'kivo-date-picker-dialog' },
   template: `
     <div class="header">
       <div class="overline">SELECT DATE</div>
@@ -68,75 +78,88 @@ import {
     </div>
   `,
   styles: `
-    :host {
+    // Global: the modal that holds the picker sits outside any page.
+    ion-modal.kivo-date-picker {
+      --width: min(92vw, 360px);
+      --height: fit-content;
+      --border-radius: 4px;
+      --backdrop-opacity: 0.5;
+    }
+    ion-modal.kivo-date-picker .ion-page {
+      position: relative;
+      contain: content;
+      display: block;
+    }
+    .kivo-date-picker-dialog {
       display: flex;
       flex-direction: column;
       background: #ffffff;
       color: #212121;
-    }
-    .header {
-      padding: 16px 24px 12px;
-      background: var(--kivo-green);
-      color: #ffffff;
-    }
-    .overline {
-      font-size: 12px;
-      letter-spacing: 1.5px;
-      opacity: 0.85;
-    }
-    .headline-row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      margin-top: 12px;
-    }
-    .headline {
-      font-size: 30px;
-      line-height: 36px;
-    }
-    .mode {
-      display: inline-flex;
-      padding: 8px;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: inherit;
-      font-size: 22px;
-      cursor: pointer;
-    }
-    ion-datetime {
-      --background: #ffffff;
-      --background-rgb: 255, 255, 255;
-      width: 100%;
-      max-width: none;
-    }
-    .typed {
-      padding: 24px 24px 0;
-    }
-    .typed ion-input {
-      --border-color: var(--kivo-green);
-      --highlight-color-focused: var(--kivo-green);
-      caret-color: var(--kivo-green);
-    }
-    .typed ion-input.has-error {
-      --border-color: var(--kivo-error);
-      --highlight-color-focused: var(--kivo-error);
-    }
-    .typed-error {
-      min-height: 18px;
-      padding: 4px 12px 0;
-      color: var(--kivo-error);
-      font-size: 12px;
-    }
-    .actions {
-      display: flex;
-      justify-content: flex-end;
-      gap: 8px;
-      padding: 8px;
-    }
-    .actions ion-button {
-      --color: var(--kivo-green);
-      font-weight: 500;
+
+      .header {
+        padding: 16px 24px 12px;
+        background: var(--kivo-green);
+        color: #ffffff;
+      }
+      .overline {
+        font-size: 12px;
+        letter-spacing: 1.5px;
+        opacity: 0.85;
+      }
+      .headline-row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        margin-top: 12px;
+      }
+      .headline {
+        font-size: 30px;
+        line-height: 36px;
+      }
+      .mode {
+        display: inline-flex;
+        padding: 8px;
+        border: 0;
+        border-radius: 50%;
+        background: transparent;
+        color: inherit;
+        font-size: 22px;
+        cursor: pointer;
+      }
+      ion-datetime {
+        --background: #ffffff;
+        --background-rgb: 255, 255, 255;
+        width: 100%;
+        max-width: none;
+      }
+      .typed {
+        padding: 24px 24px 0;
+      }
+      .typed ion-input {
+        --border-color: var(--kivo-green);
+        --highlight-color-focused: var(--kivo-green);
+        caret-color: var(--kivo-green);
+      }
+      .typed ion-input.has-error {
+        --border-color: var(--kivo-error);
+        --highlight-color-focused: var(--kivo-error);
+      }
+      .typed-error {
+        min-height: 18px;
+        padding: 4px 12px 0;
+        color: var(--kivo-error);
+        font-size: 12px;
+      }
+      .actions {
+        display: flex;
+        justify-content: flex-end;
+        gap: 8px;
+        padding: 8px;
+      }
+      .actions ion-button {
+        --color: var(--kivo-green);
+        font-weight: 500;
+      }
     }
   `,
 })
