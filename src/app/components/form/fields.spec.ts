@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { AppReactiveCheckBox } from './app-reactive-check-box.component';
 import { AppReactiveDateField } from './app-reactive-date-field.component';
+import { AppReactiveDropdownInput } from './app-reactive-dropdown-input.component';
 import { AppReactivePhoneNumberField } from './app-reactive-phone-number-field.component';
 import { AppReactiveTextInput } from './app-reactive-text-input.component';
 import { AppValidators } from './validators';
@@ -16,6 +17,7 @@ import { AppValidators } from './validators';
     AppReactivePhoneNumberField,
     AppReactiveCheckBox,
     AppReactiveDateField,
+    AppReactiveDropdownInput,
   ],
   template: `<form [formGroup]="form">
     <app-reactive-text-input
@@ -33,9 +35,22 @@ import { AppValidators } from './validators';
       [initialDate]="first"
       [lastDate]="last"
     />
+    <app-reactive-dropdown-input
+      formControlName="lookUpSelection"
+      hint="Select Lookup Type"
+      [items]="items"
+      [onChanged]="changed"
+    />
   </form>`,
 })
 class Host {
+  items = [
+    { value: null, label: 'Select Lookup type' },
+    { value: 'email', label: 'Email Address' },
+    { value: 'phone', label: 'Phone Number' },
+  ];
+  seen: [string | null, unknown][] = [];
+  changed = (value: string | null) => this.seen.push([value, this.form.value.lookUpSelection]);
   first = new Date(1900, 0, 1);
   last = new Date(2008, 11, 31);
   form = new FormGroup({
@@ -43,6 +58,7 @@ class Host {
     phoneNumber: new FormControl<string | null>(null, AppValidators.required),
     iAgree: new FormControl<boolean | null>(null, AppValidators.requiredEquals(true)),
     dateOfBirth: new FormControl<Date | null>(new Date(1990, 4, 7), AppValidators.required),
+    lookUpSelection: new FormControl<string | null>('unknown', AppValidators.required),
   });
 }
 
@@ -108,5 +124,16 @@ describe('the form fields', () => {
     fixture.componentInstance.form.controls.dateOfBirth.setValue(null);
     await fixture.whenStable();
     expect(input.value).toBe('');
+  });
+
+  it('shows a value outside its items as no choice, and reports a pick after the control took it', async () => {
+    const fixture = await render();
+    const select = fixture.nativeElement.querySelector('app-reactive-dropdown-input ion-select');
+    expect(select.value).toBeUndefined();
+
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.seen).toEqual([['phone', 'phone']]);
+    expect(select.value).toBe(2);
   });
 });
