@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 
 import { provideKivoApi } from './kivo_api/api';
+import { provideImageCropper } from './platform/cropper/cropper';
 import { provideDeviceId } from './platform/device-id/device-id';
+import { provideImagePicker } from './platform/image-picker/image-picker';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
 import { provideServiceClients } from './services/http/service-clients';
@@ -21,6 +23,8 @@ export function rootServiceProviders(): Provider[] {
     providePreferences(),
     provideDeviceId(),
     provideOrientation(),
+    provideImagePicker(),
+    provideImageCropper(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     provideKivoApi(),

@@ -3,6 +3,9 @@ import { Routes } from '@angular/router';
 
 import { APP_ENV } from './app_env';
 
+/** Routes for trying things out; never matched in a production build. */
+const developmentOnly = () => !inject(APP_ENV).production;
+
 export const routes: Routes = [
   {
     path: '',
@@ -31,10 +34,24 @@ export const routes: Routes = [
       import('./pages/GDPRinstruction/gdpr-instruction.page').then((m) => m.GDPRInstruction),
   },
   {
-    // The form fields and the OTP dialog on their own; never matched in production builds.
+    path: 'dev/components',
+    canMatch: [developmentOnly],
+    loadComponent: () =>
+      import('./pages/dev/components-showcase.page').then((m) => m.ComponentsShowcasePage),
+  },
+  {
+    // The form fields and the OTP dialog on their own.
     path: 'dev/forms',
-    canMatch: [() => !inject(APP_ENV).production],
+    canMatch: [developmentOnly],
     loadComponent: () => import('./pages/dev/dev-forms.page').then((m) => m.DevFormsPage),
+  },
+  {
+    // Stands in for the individual lookup form until it exists; the form's own route goes
+    // above this one.
+    path: 'individual-forgotten',
+    canMatch: [developmentOnly],
+    loadComponent: () =>
+      import('./pages/dev/lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
   },
   { path: '**', redirectTo: 'home' },
 ];

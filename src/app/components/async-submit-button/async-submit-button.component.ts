@@ -1,0 +1,73 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+
+import { Logger } from '../../utils/logger';
+import { FadingLettersText } from '../fading-letters-text/fading-letters-text.component';
+
+/**
+ * A button that runs its action and stays busy until the action has finished, however it
+ * finishes. It is never disabled: the busy flag alone keeps a second press from starting the
+ * action again.
+ */
+@Component({
+  selector: 'app-async-submit-button',
+  imports: [IonButton, FadingLettersText],
+  template: `
+    <ion-button [class.busy]="busy()" [attr.aria-busy]="busy()" expand="block" (click)="press()">
+      <span class="content" [class.hidden]="busy()"><ng-content /></span>
+      @if (busy()) {
+        <app-fading-letters-text
+          class="loading"
+          [text]="loadingText()"
+          [textStyle]="loadingTextStyle()"
+        />
+      }
+    </ion-button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    ion-button {
+      margin: 0;
+      min-height: 48px;
+      opacity: 1;
+      --box-shadow: 0 2px 4px rgba(0, 0, 0, 0.24);
+    }
+    ion-button.busy {
+      opacity: 0.7;
+    }
+    .content.hidden {
+      visibility: hidden;
+    }
+    .loading {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+  `,
+})
+export class AsyncSubmitButton {
+  /** The action; the button is busy until what it returns has settled. */
+  readonly onPressed = input.required<() => unknown>();
+  readonly loadingText = input('Saving...');
+  readonly loadingTextStyle = input<Record<string, string>>({});
+
+  protected readonly busy = signal(false);
+  private readonly logger = inject(Logger);
+
+  protected async press(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await this.onPressed()();
+    } catch (e) {
+      // Reporting a failure is the action's business; the button only has to come back.
+      this.logger.warn('button action failed', e);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

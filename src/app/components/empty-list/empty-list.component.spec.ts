@@ -1,0 +1,93 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+
+import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
+import { settle } from '../overlay/modal-controller.fake';
+import { EmptyList } from './empty-list.component';
+
+@Component({
+  imports: [EmptyList],
+  template: `<app-empty-list [phoneNumber]="phoneNumber()" [email]="email()" />`,
+})
+class Host {
+  readonly phoneNumber = input<string | undefined>();
+  readonly email = input<string | undefined>();
+}
+
+const COUNT_PAGE = ['/home', '/tin/validation', '/individual-forgotten', '/lookup/result-count'];
+
+/** A page stack as Ionic keeps it: push adds a page, pop(n) goes back n pages if it can. */
+function setup(stack: string[], phoneNumber?: string, email?: string) {
+  const pages = stack.map((url) => ({ url, arg: undefined as unknown }));
+  const nav = {
+    navigateForward: vi.fn(async (url: string, extras?: { state?: { lookupType?: unknown } }) => {
+      pages.push({ url, arg: extras?.state?.lookupType });
+      return true;
+    }),
+  };
+  const outlet = {
+    pop: vi.fn(async (deep: number) => {
+      if (pages.length <= deep) return false;
+      pages.splice(-deep);
+      return true;
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: nav },
+      { provide: IonRouterOutlet, useValue: outlet },
+    ],
+  });
+  vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => pages.at(-1)!.url);
+  const fixture = TestBed.createComponent(Host);
+  fixture.componentRef.setInput('phoneNumber', phoneNumber);
+  fixture.componentRef.setInput('email', email);
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  return { el, nav, pages };
+}
+
+describe('EmptyList', () => {
+  it.each([
+    ['+2348012345678', undefined, 'email', LOOKUP_TYPES.EMAIL],
+    ['', undefined, 'email', LOOKUP_TYPES.EMAIL],
+    [undefined, 'ada@mail.example', 'phone number', LOOKUP_TYPES.PHONE_NUMBER],
+    [undefined, undefined, 'phone number', LOOKUP_TYPES.PHONE_NUMBER],
+  ])(
+    'phone %j, e-mail %j: offers the lookup by %s and puts that form where the old one was',
+    async (phoneNumber, email, named, other) => {
+      const { el, pages } = setup(COUNT_PAGE, phoneNumber, email);
+      const link = el.querySelector<HTMLButtonElement>('button.link')!;
+
+      expect(link.textContent?.trim()).toBe(`Click here to look up using ${named} instead`);
+      link.click();
+      await settle();
+
+      expect(pages).toEqual([
+        { url: '/home', arg: undefined },
+        { url: '/tin/validation', arg: undefined },
+        { url: '/individual-forgotten', arg: other },
+      ]);
+    },
+  );
+
+  it.each([
+    ['the result list', [...COUNT_PAGE, '/lookup/result'], ['/home', '/tin/validation']],
+    ['a page opened on its own', ['/dev/components'], ['/dev/components']],
+  ])('from %s, leaves no old lookup form behind the new one', async (_from, stack, kept) => {
+    const { el, pages } = setup(stack, '+2348012345678');
+    el.querySelector<HTMLButtonElement>('button.link')!.click();
+    await settle();
+
+    expect(pages.map((p) => p.url)).toEqual([...kept, '/individual-forgotten']);
+    expect(pages.at(-1)!.arg).toBe(LOOKUP_TYPES.EMAIL);
+  });
+
+  it('pushes the individual registration from "Register Now"', () => {
+    const { el, nav } = setup(COUNT_PAGE, '+2348012345678');
+    el.querySelector<HTMLElement>('ion-button')!.click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/register/individual');
+  });
+});

@@ -1,0 +1,47 @@
+import type { ModalOptions } from '@ionic/angular';
+
+/** One modal as the fake controller made it: what it was given and what was done to it. */
+export class FakeModal {
+  presented = false;
+  dismissed = false;
+  removed = false;
+  private gone!: () => void;
+  private readonly goneP = new Promise<void>((r) => (this.gone = r));
+
+  constructor(readonly options: ModalOptions) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+  async dismiss(): Promise<boolean> {
+    if (!this.presented || this.dismissed) return false;
+    this.dismissed = true;
+    this.gone();
+    return true;
+  }
+  onDidDismiss(): Promise<unknown> {
+    return this.goneP;
+  }
+  remove(): void {
+    this.removed = true;
+  }
+  /** What a tap outside does, when the modal allows it. */
+  tapOutside(): void {
+    if (this.options.backdropDismiss !== false) void this.dismiss();
+  }
+}
+
+/** Stands in for Ionic's ModalController in specs: records every modal it makes. */
+export class FakeModalController {
+  readonly made: FakeModal[] = [];
+
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = new FakeModal(options);
+    this.made.push(modal);
+    return modal as unknown as HTMLIonModalElement;
+  }
+}
+
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
