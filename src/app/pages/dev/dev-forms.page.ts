@@ -13,6 +13,7 @@ import {
   AppReactiveDropdownInput,
   DropdownItem,
 } from '../../components/form/app-reactive-dropdown-input.component';
+import { AppReactiveImageField } from '../../components/form/app-reactive-image-field.component';
 import { AppReactivePhoneNumberField } from '../../components/form/app-reactive-phone-number-field.component';
 import { AppReactiveTextInput } from '../../components/form/app-reactive-text-input.component';
 import { DATE_OF_BIRTH_FORMAT, dateOfBirthBounds } from '../../components/form/date-field-rules';
@@ -36,6 +37,7 @@ import { Logger } from '../../utils/logger';
     AppReactiveDropdownInput,
     AppReactivePhoneNumberField,
     AppReactiveDateField,
+    AppReactiveImageField,
     AppReactiveCheckBox,
     IonIcon,
     IonSpinner,
@@ -69,6 +71,10 @@ import { Logger } from '../../utils/logger';
           [initialDate]="bounds.initialDate"
           [lastDate]="bounds.lastDate"
         />
+        <app-reactive-image-field formControlName="frontImage" ariaLabel="Front of ID card">
+          <ion-spinner loader name="crescent" color="primary" />
+          <ion-icon placeholder class="placeholder-icon" name="image" aria-hidden="true" />
+        </app-reactive-image-field>
         <app-reactive-check-box formControlName="iAgree" [validationMessages]="agreeMessages" />
         <app-button label="Check all fields" (pressed)="form.markAllAsTouched()" />
       </form>
