@@ -7,19 +7,22 @@ import { image } from 'ionicons/icons';
 
 import { AppBackground } from '../../components/app-background/app-background.component';
 import { AppButton } from '../../components/app-button/app-button.component';
-import { AppReactiveCheckBox } from '../../components/form/app-reactive-check-box.component';
-import { AppReactiveDateField } from '../../components/form/app-reactive-date-field.component';
 import {
+  AppReactiveCheckBox,
+  AppReactiveDateField,
   AppReactiveDropdownInput,
+  AppReactiveImageField,
+  AppReactivePhoneNumberField,
+  AppReactiveTextInput,
+  AppValidators,
+  DATE_OF_BIRTH_FORMAT,
   DropdownItem,
-} from '../../components/form/app-reactive-dropdown-input.component';
-import { AppReactiveImageField } from '../../components/form/app-reactive-image-field.component';
-import { AppReactivePhoneNumberField } from '../../components/form/app-reactive-phone-number-field.component';
-import { AppReactiveTextInput } from '../../components/form/app-reactive-text-input.component';
-import { DATE_OF_BIRTH_FORMAT, dateOfBirthBounds } from '../../components/form/date-field-rules';
-import { validatePhoneFormat } from '../../components/form/validate-phone-format';
-import { globValidationMessages } from '../../components/form/validation-messages';
-import { AppValidators, debouncedAsync } from '../../components/form/validators';
+  INVALID_FORMAT,
+  dateOfBirthBounds,
+  debouncedAsync,
+  globValidationMessages,
+  validatePhoneFormat,
+} from '../../components/form/app-reactive-form-field';
 import { OTPdialog, TwoFactorChannel } from '../../components/otp-dialog/otp-dialog';
 import { KivoApi } from '../../kivo_api/api';
 import { EmailDto } from '../../kivo_api/model/email_dto';
@@ -143,7 +146,7 @@ export class DevFormsPage {
     lookUpSelection: new FormControl<string | null>(null, AppValidators.required),
     phoneNumber: new FormControl<string | null>(null, {
       validators: AppValidators.required,
-      asyncValidators: debouncedAsync(1000, validatePhoneFormat, { 'Invalid format': true }),
+      asyncValidators: debouncedAsync(1000, validatePhoneFormat, { [INVALID_FORMAT]: true }),
     }),
     dateOfBirth: new FormControl<Date | null>(null, AppValidators.required),
     frontImage: new FormControl<File | null>(null, AppValidators.required),
