@@ -20,7 +20,7 @@ test.describe('the OTP dialog', () => {
       `Input the OTP code sent to your phone number: ${phone.international}`,
     );
     // From here on only the test moves time.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await expect(otp.countdown).toHaveText(/You can resend in\s*35 seconds/);
     await page.clock.runFor(34_000);
     await expect(otp.countdown).toHaveText(/You can resend in\s*1 second$/);
