@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { ModalController, isPlatform } from '@ionic/angular';
 
 import { TwoFactor } from './two-factor.component';
-import { TwoFactorChannel } from './two-factor-state';
+import { CONFIRMED_ROLE, TwoFactorChannel } from './two-factor-state';
 
 export { TwoFactorChannel } from './two-factor-state';
 export type { OtpResponse } from './two-factor-state';
@@ -11,7 +11,8 @@ export type { OtpResponse } from './two-factor-state';
  * Shows the OTP dialog for a code already sent to `recipient` and settles when it closes.
  * `onResend(recipient)` runs when the user asks for a new code (the opener sends it);
  * `onSuccess(id)` runs once, after the dialog has closed, with the id of the confirmed
- * verification record. A tap outside closes the dialog and calls neither.
+ * verification record; the returned promise settles after that call. A tap outside closes the
+ * dialog and calls neither.
  */
 export async function OTPdialog(
   recipient: string,
@@ -20,11 +21,19 @@ export async function OTPdialog(
   onSuccess: (id: number | undefined) => void,
   options: { channel?: TwoFactorChannel; waitTime?: number } = {},
 ): Promise<void> {
+  let handedOver!: () => void;
+  const handed = new Promise<void>((resolve) => (handedOver = resolve));
   const modal = await context.get(ModalController).create({
     component: TwoFactor,
     componentProps: {
       recipient,
-      onSuccess,
+      onSuccess: (id: number | undefined) => {
+        try {
+          onSuccess(id);
+        } finally {
+          handedOver();
+        }
+      },
       onResend,
       waitTime: options.waitTime ?? 30,
       channel: options.channel,
@@ -34,5 +43,7 @@ export async function OTPdialog(
     htmlAttributes: { 'aria-label': 'Confirm OTP' },
   });
   await modal.present();
-  await modal.onDidDismiss();
+  const { role } = await modal.onDidDismiss();
+  // The dialog closes before it hands over the id; an opener that awaits it sees the id.
+  if (role === CONFIRMED_ROLE) await handed;
 }

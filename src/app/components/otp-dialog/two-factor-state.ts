@@ -44,6 +44,9 @@ export const OTP_MESSAGES: Readonly<Record<string, string>> = {
   minLength: 'Must be 6 digits',
 };
 
+/** The role the dialog closes with after a confirmation. */
+export const CONFIRMED_ROLE = 'confirmed';
+
 /** The error the code field shows after a refused confirmation; no table translates its key. */
 export const INVALID_CODE_ERROR = { 'Invalid code': 'Invalid OTP' } as const;
 

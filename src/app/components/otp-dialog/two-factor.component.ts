@@ -15,6 +15,7 @@ import { KivoApi } from '../../kivo_api/api';
 import { AppButton } from '../app-button/app-button.component';
 import { AppReactiveTextInput } from '../form/app-reactive-text-input.component';
 import {
+  CONFIRMED_ROLE,
   NO_ANSWER_TEXT,
   OTP_MESSAGES,
   TwoFactorChannel,
@@ -94,7 +95,7 @@ export class TwoFactor implements TwoFactorFields, OnDestroy {
     this,
     () => this.injector.get(KivoApi).getKivopayerRegistrationControllerApi(),
     async () => {
-      await this.modal?.dismiss(undefined, 'confirmed');
+      await this.modal?.dismiss(undefined, CONFIRMED_ROLE);
     },
   );
 
