@@ -93,6 +93,12 @@ export const routes: Routes = [
       import('./pages/dev/components-showcase.page').then((m) => m.ComponentsShowcasePage),
   },
   {
+    // The form fields and the OTP dialog on their own.
+    path: 'dev/forms',
+    canMatch: [developmentOnly],
+    loadComponent: () => import('./pages/dev/dev-forms.page').then((m) => m.DevFormsPage),
+  },
+  {
     // Stands in for the individual lookup form until it exists; the form's own route goes
     // above this one.
     path: 'individual-forgotten',

@@ -1,0 +1,116 @@
+import { expect, test } from './fixtures';
+import { DevFormsScreen, uniquePhoneNumber } from './screens/dev-forms';
+import { OtpDialogScreen, sandboxOtpCode } from './screens/otp-dialog';
+
+test.describe('the OTP dialog', () => {
+  test('counts down 35 s, resends the code, and hands the verification id to its opener', async ({
+    page,
+    sandbox,
+  }) => {
+    const phone = uniquePhoneNumber();
+    await page.clock.install();
+    const form = new DevFormsScreen(page);
+    const otp = new OtpDialogScreen(page);
+    await form.open();
+    await form.phoneNumber.fill(phone.typed);
+    await expect(form.phoneNumber).toHaveValue(/^0803 \d{3} \d{4}$/);
+
+    await form.confirmPhone.click();
+    await expect(otp.dialog).toContainText(
+      `Input the OTP code sent to your phone number: ${phone.international}`,
+    );
+    // From here on only the test moves time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await expect(otp.countdown).toHaveText(/You can resend in\s*35 seconds/);
+    await page.clock.runFor(34_000);
+    await expect(otp.countdown).toHaveText(/You can resend in\s*1 second$/);
+    await page.clock.runFor(1_000);
+    await expect(otp.resend).toBeVisible();
+
+    await otp.resend.click();
+    await page.clock.runFor(500); // lets the page redraw, short of the first tick
+    await expect(otp.countdown).toHaveText(/You can resend in\s*35 seconds/);
+    await page.clock.resume();
+    const sendPath = '/kivo/verifications/phone-number/otp';
+    await expect.poll(async () => (await sandbox.requests({ path: sendPath })).length).toBe(2);
+    const sent = await sandbox.requests({ path: sendPath });
+    expect(sent.map((r) => r.body)).toEqual([
+      { $: 'PhoneNumberDto', phoneNumber: phone.international },
+      { $: 'PhoneNumberDto', phoneNumber: phone.international },
+    ]);
+
+    const code = await sandboxOtpCode();
+    await otp.confirm(code);
+    await expect(otp.dialog).toBeHidden();
+    await expect(form.result).toHaveText(/^Verification id: \d+$/);
+    const [confirm] = await sandbox.requests({ path: '/kivo/otp/confirm' });
+    expect(confirm.query).toEqual([
+      ['phoneNumber', phone.international],
+      ['code', code],
+    ]);
+    expect(confirm.status).toBe(200);
+  });
+
+  test('shows "Invalid code" when the registry refuses the code, and stays open', async ({
+    page,
+    sandbox,
+  }) => {
+    const phone = uniquePhoneNumber();
+    const form = new DevFormsScreen(page);
+    const otp = new OtpDialogScreen(page);
+    await form.open();
+    await form.phoneNumber.fill(phone.typed);
+    await form.confirmPhone.click();
+
+    await otp.confirm('12345');
+    await expect(otp.dialog).toContainText('Must be 6 digits');
+    expect(await sandbox.requests({ path: '/kivo/otp/confirm' })).toEqual([]);
+
+    const code = await sandboxOtpCode();
+    await otp.confirm(code === '000000' ? '111111' : '000000');
+    await expect(otp.dialog).toContainText('Invalid code');
+    const [refused] = await sandbox.requests({ path: '/kivo/otp/confirm' });
+    expect(refused.status).toBe(400);
+
+    await otp.confirm(code);
+    await expect(otp.dialog).toBeHidden();
+    await expect(form.result).toHaveText(/^Verification id: \d+$/);
+  });
+
+  test('confirms an e-mail code by the e-mail endpoint', async ({ page, sandbox }) => {
+    const email = `otp-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+    const form = new DevFormsScreen(page);
+    const otp = new OtpDialogScreen(page);
+    await form.open();
+    await form.email.fill(email);
+    await form.confirmEmail.click();
+    await expect(otp.dialog).toContainText(`Input the OTP code sent to your email: ${email}`);
+    await expect(otp.countdown).toHaveText(/(30|29) seconds/);
+
+    await otp.confirm(await sandboxOtpCode());
+    await expect(otp.dialog).toBeHidden();
+    await expect(form.result).toHaveText(/^Verification id: \d+$/);
+    const [confirm] = await sandbox.requests({ path: '/kivo/email/otp/confirm' });
+    expect(confirm.query.map(([k]) => k)).toEqual(['email', 'code']);
+  });
+
+  test('does not blame the code when the registry cannot be reached', async ({ page, sandbox }) => {
+    void sandbox;
+    const phone = uniquePhoneNumber();
+    const form = new DevFormsScreen(page);
+    const otp = new OtpDialogScreen(page);
+    await form.open();
+    await form.phoneNumber.fill(phone.typed);
+    await form.confirmPhone.click();
+
+    await page.route('**/kivo/otp/confirm?*', (route) => route.abort('internetdisconnected'));
+    await otp.confirm(await sandboxOtpCode());
+    await expect(otp.dialog).toContainText('An unknown error has occurred. Please try again');
+    await expect(otp.dialog).not.toContainText('Invalid code');
+
+    await page.unroute('**/kivo/otp/confirm?*');
+    await otp.validate.click();
+    await expect(otp.dialog).toBeHidden();
+    await expect(form.result).toHaveText(/^Verification id: \d+$/);
+  });
+});

@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon, IonInput, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+
+import { DatePickerDialog } from './date-picker-dialog.component';
+import { shownDate } from './date-field-rules';
+import { ReactiveField } from './reactive-field';
+import { globValidationMessages } from './validation-messages';
+
+/**
+ * A date chosen in a picker, never typed into the field itself (no keyboard opens):
+ * `<app-reactive-date-field formControlName="dateOfBirth" [firstDate]="b.firstDate"
+ *   dateFormat="dd MMMM, yyyy" [initialDate]="b.initialDate" [lastDate]="b.lastDate" />`.
+ */
+@Component({
+  selector: 'app-reactive-date-field',
+  imports: [IonInput, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-input
+      class="field"
+      mode="md"
+      fill="outline"
+      labelPlacement="floating"
+      label="Enter Date of Birth"
+      [readonly]="true"
+      [class.has-error]="errorText() !== null"
+      [value]="text()"
+      [disabled]="disabled()"
+      (ionFocus)="giveUpFocus($event)"
+      (click)="open()"
+    >
+      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+    </ion-input>
+    <div class="notes">
+      @if (errorText(); as text) {
+        <span class="error" role="alert">{{ text }}</span>
+      }
+    </div>
+  `,
+  styles: `
+    @use 'field';
+    :host {
+      display: block;
+    }
+    // Beats the toolkit's own outline colours.
+    :host ion-input.field {
+      @include field.outlined-ionic-field;
+      cursor: pointer;
+    }
+    :host ion-input.field.has-error {
+      @include field.error-outline;
+    }
+    ion-icon {
+      color: var(--kivo-green);
+      font-size: 22px;
+    }
+    @include field.field-notes;
+  `,
+})
+export class AppReactiveDateField extends ReactiveField<Date> {
+  private readonly modals = inject(ModalController);
+
+  readonly firstDate = input.required<Date>();
+  readonly dateFormat = input.required<string>();
+  readonly initialDate = input.required<Date>();
+  readonly lastDate = input.required<Date>();
+
+  protected readonly text = computed(() => shownDate(this.value(), this.dateFormat()));
+  private picking = false;
+
+  constructor() {
+    super();
+    addIcons({ calendarOutline });
+  }
+
+  protected messages() {
+    return globValidationMessages;
+  }
+
+  protected giveUpFocus(event: CustomEvent<FocusEvent>): void {
+    const target = event.detail?.target;
+    if (target instanceof HTMLElement) target.blur();
+  }
+
+  /** Opens the picker; a chosen date becomes the value, a cancelled picker changes nothing. */
+  async open(): Promise<void> {
+    if (this.disabled() || this.picking) return;
+    this.picking = true;
+    this.touch();
+    try {
+      const modal = await this.modals.create({
+        component: DatePickerDialog,
+        componentProps: {
+          value: this.value(),
+          initialDate: this.initialDate(),
+          firstDate: this.firstDate(),
+          lastDate: this.lastDate(),
+        },
+        cssClass: 'kivo-date-picker',
+      });
+      await modal.present();
+      const { data, role } = await modal.onDidDismiss<Date>();
+      if (role === 'confirm' && data instanceof Date) this.commit(data);
+    } finally {
+      this.picking = false;
+    }
+  }
+}

@@ -1,0 +1,139 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { AppReactiveCheckBox } from './app-reactive-check-box.component';
+import { AppReactiveDateField } from './app-reactive-date-field.component';
+import { AppReactiveDropdownInput } from './app-reactive-dropdown-input.component';
+import { AppReactivePhoneNumberField } from './app-reactive-phone-number-field.component';
+import { AppReactiveTextInput } from './app-reactive-text-input.component';
+import { AppValidators } from './validators';
+
+@Component({
+  imports: [
+    ReactiveFormsModule,
+    AppReactiveTextInput,
+    AppReactivePhoneNumberField,
+    AppReactiveCheckBox,
+    AppReactiveDateField,
+    AppReactiveDropdownInput,
+  ],
+  template: `<form [formGroup]="form">
+    <app-reactive-text-input
+      formControlName="name"
+      hintText="Name"
+      [maxLength]="6"
+      [validationMessages]="{ required: 'Name please' }"
+    />
+    <app-reactive-phone-number-field formControlName="phoneNumber" hintText="Phone Number" />
+    <app-reactive-check-box formControlName="iAgree" />
+    <app-reactive-date-field
+      formControlName="dateOfBirth"
+      dateFormat="dd MMMM, yyyy"
+      [firstDate]="first"
+      [initialDate]="first"
+      [lastDate]="last"
+    />
+    <app-reactive-dropdown-input
+      formControlName="lookUpSelection"
+      hint="Select Lookup Type"
+      [items]="items"
+      [onChanged]="changed"
+    />
+  </form>`,
+})
+class Host {
+  items = [
+    { value: null, label: 'Select Lookup type' },
+    { value: 'email', label: 'Email Address' },
+    { value: 'phone', label: 'Phone Number' },
+  ];
+  seen: [string | null, unknown][] = [];
+  changed = (value: string | null) => this.seen.push([value, this.form.value.lookUpSelection]);
+  first = new Date(1900, 0, 1);
+  last = new Date(2008, 11, 31);
+  form = new FormGroup({
+    name: new FormControl('', [AppValidators.required, AppValidators.minLength(3)]),
+    phoneNumber: new FormControl<string | null>(null, AppValidators.required),
+    iAgree: new FormControl<boolean | null>(null, AppValidators.requiredEquals(true)),
+    dateOfBirth: new FormControl<Date | null>(new Date(1990, 4, 7), AppValidators.required),
+    lookUpSelection: new FormControl<string | null>('unknown', AppValidators.required),
+  });
+}
+
+async function render(): Promise<ComponentFixture<Host>> {
+  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
+  const fixture = TestBed.createComponent(Host);
+  await fixture.whenStable();
+  return fixture;
+}
+
+function errorOf(fixture: ComponentFixture<Host>, field: string): string | null {
+  const el = (fixture.nativeElement as HTMLElement).querySelector(`${field} [role=alert]`);
+  return el?.textContent?.trim() ?? null;
+}
+
+async function type(fixture: ComponentFixture<Host>, field: string, text: string) {
+  const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+    `${field} input`,
+  )!;
+  input.value = text;
+  input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+  await fixture.whenStable();
+  return input;
+}
+
+describe('the form fields', () => {
+  it('show a control error only once it is touched, own texts before the shared ones', async () => {
+    const fixture = await render();
+    const { form } = fixture.componentInstance;
+    expect(errorOf(fixture, 'app-reactive-text-input')).toBeNull();
+
+    form.markAllAsTouched();
+    await fixture.whenStable();
+    expect(errorOf(fixture, 'app-reactive-text-input')).toBe('Name please');
+    expect(errorOf(fixture, 'app-reactive-phone-number-field')).toBe('This field is required');
+    expect(errorOf(fixture, 'app-reactive-check-box')).toBe('requiredEquals');
+    expect(errorOf(fixture, 'app-reactive-date-field')).toBeNull();
+
+    await type(fixture, 'app-reactive-text-input', 'ab');
+    expect(form.value.name).toBe('ab');
+    expect(errorOf(fixture, 'app-reactive-text-input')).toBe('Too short');
+    expect(fixture.nativeElement.querySelector('.counter').textContent).toBe('2/6');
+  });
+
+  it('groups a typed phone number and gives the control its international form', async () => {
+    const fixture = await render();
+    const input = await type(fixture, 'app-reactive-phone-number-field', '08031234567');
+    expect(input.value).toBe('0803 123 4567');
+    expect(fixture.componentInstance.form.value.phoneNumber).toBe('+2348031234567');
+
+    await type(fixture, 'app-reactive-phone-number-field', '');
+    expect(fixture.componentInstance.form.value.phoneNumber).toBeNull();
+
+    fixture.componentInstance.form.controls.phoneNumber.setValue('+2347012345678');
+    await fixture.whenStable();
+    expect(input.value).toBe('701 234 5678');
+  });
+
+  it('shows the control date in the pattern and follows a date set from outside', async () => {
+    const fixture = await render();
+    const input = fixture.nativeElement.querySelector('app-reactive-date-field input');
+    expect(input.value).toBe('07 May, 1990');
+    fixture.componentInstance.form.controls.dateOfBirth.setValue(null);
+    await fixture.whenStable();
+    expect(input.value).toBe('');
+  });
+
+  it('shows a value outside its items as no choice, and reports a pick after the control took it', async () => {
+    const fixture = await render();
+    const select = fixture.nativeElement.querySelector('app-reactive-dropdown-input ion-select');
+    expect(select.value).toBeUndefined();
+
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.seen).toEqual([['phone', 'phone']]);
+    expect(select.value).toBe(2);
+  });
+});
