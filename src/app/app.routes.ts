@@ -17,7 +17,7 @@ import {
   viewCertificateArgs,
   viewNorvaCertificateArgs,
 } from './services/navigation/route-args';
-import { liveRoutes, rootEntry } from './services/navigation/route-table';
+import { liveRoutes, rootEntry, standInRoute } from './services/navigation/route-table';
 import { navigationProbeRoutes } from './services/navigation/dev/navigation-probe.routes';
 
 /** Routes for trying things out; never matched in a production build. */
@@ -92,13 +92,12 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./pages/dev/components-showcase.page').then((m) => m.ComponentsShowcasePage),
   },
-  {
-    // Stands in for the individual lookup form until it exists; the form's own route goes
-    // above this one.
-    path: 'individual-forgotten',
-    canMatch: [developmentOnly],
-    loadComponent: () =>
-      import('./pages/dev/lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
-  },
+  // Until the individual lookup form exists; once its entry has the page, this goes.
+  standInRoute(
+    rootTable,
+    '/individual-forgotten',
+    () => import('./pages/dev/lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
+    [developmentOnly],
+  ),
   { path: '**', redirectTo: 'home' },
 ];

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { IonRouterOutlet, NavController, iosTransitionAnimation } from '@ionic/angular';
 
 import { APP_ENV } from '../../app_env';
@@ -147,5 +147,32 @@ describe('NavigationService and the route readers', () => {
     await nav.popThenPush(count, '/tin/validation', USER_TYPE.INDIVIDUAL);
     expect(outlet.pop.mock.calls).toEqual(popped ? [[popped]] : []);
     expect(router.url).toBe('/tin/validation');
+  });
+
+  it('closes a page of the path left on top, so the page pushed reads the new argument', async () => {
+    const { router, nav, navCtrl, args } = setup();
+    // A page stack over the real router: a navigation adds a page, pop(n) goes back n pages.
+    const stack = ['/home'];
+    let goingBack = false;
+    router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd && !goingBack) stack.push(e.urlAfterRedirects);
+    });
+    navCtrl.setTopOutlet({
+      canGoBack: (deep: number) => deep < stack.length,
+      pop: async (deep: number) => {
+        stack.splice(-deep);
+        goingBack = true;
+        await router.navigateByUrl(stack.at(-1)!);
+        goingBack = false;
+        return true;
+      },
+    } as unknown as IonRouterOutlet);
+    await nav.push('/tin/validation', USER_TYPE.INDIVIDUAL);
+    await nav.push('/help');
+
+    await nav.popThenPush(1, '/tin/validation', USER_TYPE.CORPORATE);
+
+    expect(stack).toEqual(['/home', '/tin/validation']);
+    expect(args()).toEqual({ userType: USER_TYPE.CORPORATE });
   });
 });

@@ -41,6 +41,21 @@ export function childEntry<M extends ModulePath, C extends ChildPath<M>>(
   return { path, ...spec[0] };
 }
 
+/**
+ * A development route standing in for the page of `path` until that page is built: it reads its
+ * argument with the table entry's reader, as the page will, and matches where `canMatch` lets it.
+ */
+export function standInRoute(
+  table: readonly TableEntry[],
+  path: RootPath,
+  page: NonNullable<Route['loadComponent']>,
+  canMatch: NonNullable<Route['canMatch']>,
+): Route {
+  const entry = table.find((e) => e.path === path.slice(1));
+  if (!entry) throw new Error(`no table entry for ${path}`);
+  return { ...liveRoutes([{ ...entry, page }])[0], canMatch };
+}
+
 /** The router's routes: the entries that have something to show, in table order. */
 export function liveRoutes(table: readonly TableEntry[]): Routes {
   return table.flatMap((e): Route[] => {
