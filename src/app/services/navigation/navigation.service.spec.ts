@@ -7,7 +7,7 @@ import { IonRouterOutlet, NavController, iosTransitionAnimation } from '@ionic/a
 import { APP_ENV } from '../../app_env';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { NavigationService } from './navigation.service';
-import { resultCountArgs, userTypeArgs } from './route-args';
+import { lookupResultArgs, resultCountArgs, userTypeArgs } from './route-args';
 import { ROUTE_ARGS } from './route-args.resolver';
 import { liveRoutes, rootEntry } from './route-table';
 
@@ -26,6 +26,8 @@ function setup() {
           rootEntry('/help', { page }),
           rootEntry('/tin/validation', { page, args: userTypeArgs }),
           rootEntry('/lookup/result-count', { page, args: resultCountArgs }),
+          // Fetched with its chunk, as the app's root table does it.
+          rootEntry('/lookup/result', { page, args: { load: async () => lookupResultArgs } }),
         ]),
         { path: 'register/individual/photo', loadComponent: page },
       ]),
@@ -60,6 +62,17 @@ describe('NavigationService and the route readers', () => {
   ])('sends a page reached %s home, without building it', async (_name, argument) => {
     const { router, nav } = setup();
     await nav.navigate('/lookup/result-count', argument, { kind: 'push' });
+    expect(router.url).toBe('/home');
+  });
+
+  it('reads with a lazily loaded reader: the argument reaches the page, a wrong one goes home', async () => {
+    const { router, nav, args } = setup();
+    await nav.push('/lookup/result', { registrationNumber: 'RC1234' });
+    expect(router.url).toBe('/lookup/result');
+    expect(args()).toEqual({ userType: undefined, individuals: [], registrationNumber: 'RC1234' });
+
+    await nav.push('/help');
+    await nav.navigate('/lookup/result', { individuals: 3 }, { kind: 'push' });
     expect(router.url).toBe('/home');
   });
 

@@ -1,13 +1,13 @@
 import { Route, Routes } from '@angular/router';
 
 import { ROUTE_ARGS, argsResolver } from './route-args.resolver';
-import { RouteReader } from './route-readers';
+import { LazyReader, RouteReader } from './route-readers';
 import { ChildArgs, ChildPath, ModulePath, RootArgs, RootPath } from './route-types';
 
 /** One route of a table: its path, how it reads its argument, and what it shows. */
 export interface TableEntry {
   readonly path: string;
-  readonly args?: RouteReader<unknown>;
+  readonly args?: RouteReader<unknown> | LazyReader<unknown>;
   /** The page. A route whose page is not built yet has none and stays out of the live table. */
   readonly page?: Route['loadComponent'];
   /** The child routes of a module. */
@@ -22,7 +22,7 @@ interface Shown {
 // A route that reads nothing has no reader; one that reads its argument must have its reader.
 type EntrySpec<A> = [A] extends [void]
   ? [spec?: Shown & { args?: never }]
-  : [spec: Shown & { args: RouteReader<A> }];
+  : [spec: Shown & { args: RouteReader<A> | LazyReader<A> }];
 
 /** An entry of the root table; its reader must give what the path's page takes. */
 export function rootEntry<P extends RootPath>(
