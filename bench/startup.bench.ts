@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { VIEWPORT, chromiumLaunchOptions } from '../e2e/chromium';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
 /** The initial bundle may be at most this many times the floor's. */
@@ -38,14 +40,6 @@ const FLOOR: Subject = {
   port: 8192,
   painted: 'app-blank-page .blank',
 };
-
-function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 function build(s: Subject): void {
   const target = s.configuration ? `${s.project}:build:${s.configuration}` : `${s.project}:build`;
@@ -107,16 +101,7 @@ export async function run(): Promise<void> {
     build(FLOOR);
   }
   const servers = [await serve(APP), await serve(FLOOR)];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const times = new Map<Subject, number[]>([
       [APP, []],
@@ -125,7 +110,7 @@ export async function run(): Promise<void> {
     // Alternating cold visits, so drift on the machine hits both alike; the first pair warms up.
     for (let i = 0; i <= RUNS; i++) {
       for (const s of [APP, FLOOR]) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const context = await browser.newContext({ viewport: VIEWPORT });
         const page = await context.newPage();
         await page.addInitScript({ content: watchPaint(s.painted) });
         await page.goto(`http://localhost:${s.port}/`);
@@ -149,7 +134,9 @@ export async function run(): Promise<void> {
       ['initial bundle, raw', kb(app.raw), kb(floor.raw), app.raw / floor.raw],
       ['initial bundle, gzip', kb(app.gzip), kb(floor.gzip), app.gzip / floor.gzip],
     ];
-    process.stdout.write(`start-up, ${RUNS} cold visits each, 390x844\n`);
+    process.stdout.write(
+      `start-up, ${RUNS} cold visits each, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
+    );
     process.stdout.write(
       `${'measure'.padEnd(24)}${APP.name.padEnd(16)}${FLOOR.name.padEnd(20)}ratio\n`,
     );

@@ -1,16 +1,17 @@
 // The store's overhead in Chromium: the home page's read and the individual save through our
 // layer (queue, query builder, worker, row records), each against the same SQL run directly on
 // sqlite-wasm with the same VFS in the same page. Uses the local edition in dist/local/browser.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
 import { chromium } from '@playwright/test';
 
+import { VIEWPORT, chromiumLaunchOptions } from '../e2e/chromium';
+import { staticServer } from '../scripts/serve-static.mjs';
 import { nodeSqliteDriver } from '../src/app/database/adapters/node-sqlite';
 import { _openConnection } from '../src/app/database/connection';
 import { Database } from '../src/app/database/database';
@@ -78,34 +79,13 @@ async function recordStatements(): Promise<{ read: Step[]; save: Step[] }> {
   }
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-};
-
 /** The built app, plus the baseline worker and the sqlite-wasm files it imports. */
 function serve(): Promise<{ url: string; close: () => void }> {
-  const mounts: [prefix: string, dir: string][] = [
+  const server = staticServer([
     ['/__bench/sqlite/', join(ROOT, 'node_modules/@sqlite.org/sqlite-wasm/dist')],
     ['/__bench/', join(ROOT, 'bench')],
     ['/', APP],
-  ];
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const [prefix, dir] = mounts.find(([p]) => path.startsWith(p))!;
-    let file = normalize(join(dir, decodeURIComponent(path.slice(prefix.length))));
-    const isFile = file.startsWith(dir) && existsSync(file) && statSync(file).isFile();
-    if (!isFile) {
-      if (dir !== APP || extname(path)) return void res.writeHead(404).end();
-      file = join(APP, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
+  ]);
   return new Promise((done) =>
     server.listen(0, 'localhost', () =>
       done({
@@ -113,15 +93,6 @@ function serve(): Promise<{ url: string; close: () => void }> {
         close: () => server.close(),
       }),
     ),
-  );
-}
-
-function chromiumPath(): string {
-  return (
-    process.env['CHROMIUM_PATH'] ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim()
   );
 }
 
@@ -141,18 +112,9 @@ export async function run(): Promise<void> {
   }
   const { read, save } = await recordStatements();
   const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     // tsx keeps function names with a helper that the page does not have.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
     await page.goto(server.url);

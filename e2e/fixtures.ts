@@ -1,18 +1,13 @@
 import { randomUUID } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, type Page, test as base, expect } from '@playwright/test';
+
+import type { LoggedRequest, Scenario } from '../sandbox/state';
 
 export const SANDBOX = 'http://127.0.0.1:4300';
-
-export interface LoggedRequest {
-  method: string;
-  host: string;
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body: unknown;
-  status?: number;
-}
 
 /** The fake services as one test sees them: only the requests of its own device. */
 export class Sandbox {
@@ -30,15 +25,7 @@ export class Sandbox {
     );
   }
 
-  async scenario(s: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: unknown;
-    rawBody?: string;
-    delayMs?: number;
-    times?: number;
-  }): Promise<void> {
+  async scenario(s: Omit<Scenario, 'deviceId'>): Promise<void> {
     await fetch(`${SANDBOX}/__sandbox/scenario`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -51,6 +38,11 @@ interface Fixtures {
   sandbox: Sandbox;
   /** Marks the app as onboarded before it starts, for journeys that begin at home. */
   onboarded: () => Promise<void>;
+  /**
+   * Launches the browser anew on a profile of the test's own that outlives each close, as a phone
+   * keeps an app's data between launches; gives the launch's page. The profile goes with the test.
+   */
+  relaunch: () => Promise<Page>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -66,6 +58,24 @@ export const test = base.extend<Fixtures>({
     await use(async () => {
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.ONBOARDED', 'true'));
     });
+  },
+  relaunch: async ({ playwright, launchOptions, baseURL, viewport }, use) => {
+    const profile = await mkdtemp(join(tmpdir(), 'kivo-profile-'));
+    const launched: BrowserContext[] = [];
+    try {
+      await use(async () => {
+        const context = await playwright.chromium.launchPersistentContext(profile, {
+          ...launchOptions,
+          baseURL,
+          viewport,
+        });
+        launched.push(context);
+        return context.pages()[0] ?? (await context.newPage());
+      });
+    } finally {
+      for (const context of launched) await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
   },
 });
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapOutsideDialog } from './screens/dialogs';
 
 // The local edition's settings (src/app/main_local.ts).
 const PHONE = '0800 000 0000';
@@ -372,7 +373,7 @@ test('About shows the name and version; the footer links to help, privacy and th
   await expect(about.locator('.alert-title')).toHaveText('Kivo Card');
   expect(await texts(about.locator('.alert-message'))).toEqual([` Kivo Card v${VERSION}`]);
   await page.screenshot({ path: '/tmp/frame-about.png' });
-  await page.mouse.click(20, 820); // outside the dialog
+  await tapOutsideDialog(page, 20, 820);
   await expect(about).toBeHidden();
 
   const footer = home.locator('app-footer');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openShowcase, pickFromGallery } from './screens/components-showcase';
+import { tapOutsideDialog } from './screens/dialogs';
 import { makePng } from './screens/png';
 
 // Red grows left to right, blue top to bottom: a pixel's colour tells where it came from.
@@ -81,7 +82,7 @@ test('an error reported while the loader is up stays after the loader has closed
   await expect(page.getByText('Submitting...')).toBeHidden();
   await expect(error).toBeVisible();
 
-  await page.mouse.click(20, 20);
+  await tapOutsideDialog(page);
   await expect(error).toBeHidden();
 });
 

@@ -1,4 +1,3 @@
-import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -89,32 +88,16 @@ test('a swipe turns the onboarding page', async ({ page, sandbox }) => {
 });
 
 test('the onboarding is remembered across closing and reopening the browser', async ({
-  playwright,
-  launchOptions,
-  baseURL,
+  relaunch,
 }) => {
-  const profile = await mkdtemp(join(tmpdir(), 'kivo-profile-'));
-  const open = () =>
-    playwright.chromium.launchPersistentContext(profile, {
-      ...launchOptions,
-      baseURL,
-      viewport: { width: 390, height: 844 },
-    });
-  try {
-    let browser = await open();
-    let page = browser.pages()[0] ?? (await browser.newPage());
-    await page.goto('/');
-    await finishOnboarding(page);
-    await browser.close();
+  const page = await relaunch();
+  await page.goto('/');
+  await finishOnboarding(page);
+  await page.context().close();
 
-    browser = await open();
-    page = browser.pages()[0] ?? (await browser.newPage());
-    const urls = urlsOf(page);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    expect(urls).not.toContain('/onboarding');
-    await browser.close();
-  } finally {
-    await rm(profile, { recursive: true, force: true });
-  }
+  const again = await relaunch();
+  const urls = urlsOf(again);
+  await again.goto('/');
+  await expect(again).toHaveURL(/\/home$/, { timeout: 15_000 });
+  expect(urls).not.toContain('/onboarding');
 });

@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { type Page, chromium } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -81,31 +77,17 @@ test('the store is an SQLite file at version 3 whose rows survive a reload', asy
   });
 });
 
-test('rows survive closing and relaunching the browser', async ({ baseURL }, testInfo) => {
-  const profile = mkdtempSync(join(tmpdir(), 'kivo-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profile, {
-      ...testInfo.project.use.launchOptions,
-      baseURL,
-      viewport: { width: 390, height: 844 },
-    });
-  try {
-    const first = await launch();
-    const page = first.pages()[0] ?? (await first.newPage());
-    await openApp(page);
-    expect(await save(page, ada)).toBe(1);
-    await first.close();
+test('rows survive closing and relaunching the browser', async ({ relaunch }) => {
+  const page = await relaunch();
+  await openApp(page);
+  expect(await save(page, ada)).toBe(1);
+  await page.context().close();
 
-    const second = await launch();
-    const again = second.pages()[0] ?? (await second.newPage());
-    await openApp(again);
-    expect(await homeCard(again)).toEqual(adaCard);
-    // Found again after the restart, so not saved a second time.
-    expect(await save(again, ada)).toBe(0);
-    await second.close();
-  } finally {
-    rmSync(profile, { recursive: true, force: true });
-  }
+  const again = await relaunch();
+  await openApp(again);
+  expect(await homeCard(again)).toEqual(adaCard);
+  // Found again after the restart, so not saved a second time.
+  expect(await save(again, ada)).toBe(0);
 });
 
 test('a second tab is refused while the first holds the file, and opens it once the first closes', async ({

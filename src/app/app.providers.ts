@@ -1,8 +1,5 @@
 import { Provider } from '@angular/core';
 
-import { provideDatabase } from './database/database';
-import { provideIndividualDbService } from './database/individual-db.service';
-import { provideKivoApi } from './kivo_api/api';
 import { provideImageCropper } from './platform/cropper/cropper';
 import { provideDeviceId } from './platform/device-id/device-id';
 import { provideImagePicker } from './platform/image-picker/image-picker';
@@ -19,10 +16,14 @@ import {
 } from './services/preferences/preference-store';
 
 /**
- * The shared services, in the order the app relies on: the early preference read, the two
- * service clients, the store, the face update holder, the looked-up preference store, the
- * individual store service and the two registration holders. Everything but the early read is
- * made at its first lookup and kept for the life of the app.
+ * The shared services, in the order the app relies on: the early preference read, the registry
+ * client, the store, the face update holder, the looked-up preference store, the individual store
+ * service and the two registration holders. Everything but the early read is made at its first
+ * lookup and kept for the life of the app.
+ *
+ * The registry client `KivoApi`, the store `Database` and `IndividualDbService` are provided at
+ * the root by their own classes, so that their code (the wire models, the store's tables) comes
+ * with the first page that looks them up rather than at start-up.
  */
 export function rootServiceProviders(): Provider[] {
   return [
@@ -34,12 +35,10 @@ export function rootServiceProviders(): Provider[] {
     provideImageCropper(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
-    provideKivoApi(),
-    // The assessment client joins here with the receipt pages.
-    provideDatabase(),
+    // KivoApi; the assessment client joins here with the receipt pages; Database.
     IndividualFaceUpdateService,
     provideLazyPreferenceStore(),
-    provideIndividualDbService(),
+    // IndividualDbService.
     IndividualRegistrationService,
     CorporateRegistrationService,
   ];

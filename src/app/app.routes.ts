@@ -2,26 +2,22 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { APP_ENV } from './app_env';
-import {
-  corporateLookupCompletionArgs,
-  individualLookupCompletionArgs,
-  lookupResultArgs,
-  lookupTypeArgs,
-  receiptPreviewArgs,
-  receiptResultArgs,
-  receiptResultsArgs,
-  receiptTaxYearArgs,
-  resultCountArgs,
-  taxYearArgs,
-  userTypeArgs,
-  viewCertificateArgs,
-  viewNorvaCertificateArgs,
-} from './services/navigation/route-args';
-import { liveRoutes, rootEntry } from './services/navigation/route-table';
+import type { LazyReader, RouteReader } from './services/navigation/route-readers';
+import { liveRoutes, rootEntry, standInRoute } from './services/navigation/route-table';
 import { navigationProbeRoutes } from './services/navigation/dev/navigation-probe.routes';
 
 /** Routes for trying things out; never matched in a production build. */
 const developmentOnly = () => !inject(APP_ENV).production;
+
+type Readers = typeof import('./services/navigation/route-args');
+
+/**
+ * The readers test for the registry's models, so they come in a chunk of their own, fetched by
+ * the first navigation that reads an argument rather than at start-up.
+ */
+function reader<T>(pick: (readers: Readers) => RouteReader<T>): LazyReader<T> {
+  return { load: () => import('./services/navigation/route-args').then(pick) };
+}
 
 // The assessment models that two routes test for are not in the tree yet; until they are, those
 // routes take nothing (and have no page either).
@@ -38,20 +34,26 @@ export const rootTable = [
   rootEntry('/home', {
     page: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   }),
-  rootEntry('/tin/validation', { args: userTypeArgs }),
+  rootEntry('/tin/validation', { args: reader((r) => r.userTypeArgs) }),
   rootEntry('/individual/image/update'),
-  rootEntry('/corporate/validation/success', { args: corporateLookupCompletionArgs }),
+  rootEntry('/corporate/validation/success', {
+    args: reader((r) => r.corporateLookupCompletionArgs),
+  }),
   rootEntry('/saved-searches'),
-  rootEntry('/individual-forgotten', { args: lookupTypeArgs }),
-  rootEntry('/etcc/tax-year', { args: taxYearArgs }),
-  rootEntry('/revenueReceipt/revenue-tax-year', { args: receiptTaxYearArgs }),
-  rootEntry('/receipt/tax-year', { args: receiptTaxYearArgs }),
-  rootEntry('/receipt/result', { args: receiptResultArgs }),
-  rootEntry('/revenueReceipt/revenue-receipt-results', { args: receiptResultsArgs }),
-  rootEntry('/revenueReceipt/revenue-receipt-preview', { args: receiptPreviewArgs(notYetKnown) }),
-  rootEntry('/etcc/view-certificate', { args: viewCertificateArgs(notYetKnown) }),
-  rootEntry('/etcc/view_norva_certificate', { args: viewNorvaCertificateArgs }),
-  rootEntry('/corporate-forgotten', { args: userTypeArgs }),
+  rootEntry('/individual-forgotten', { args: reader((r) => r.lookupTypeArgs) }),
+  rootEntry('/etcc/tax-year', { args: reader((r) => r.taxYearArgs) }),
+  rootEntry('/revenueReceipt/revenue-tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
+  rootEntry('/receipt/tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
+  rootEntry('/receipt/result', { args: reader((r) => r.receiptResultArgs) }),
+  rootEntry('/revenueReceipt/revenue-receipt-results', {
+    args: reader((r) => r.receiptResultsArgs),
+  }),
+  rootEntry('/revenueReceipt/revenue-receipt-preview', {
+    args: reader((r) => r.receiptPreviewArgs(notYetKnown)),
+  }),
+  rootEntry('/etcc/view-certificate', { args: reader((r) => r.viewCertificateArgs(notYetKnown)) }),
+  rootEntry('/etcc/view_norva_certificate', { args: reader((r) => r.viewNorvaCertificateArgs) }),
+  rootEntry('/corporate-forgotten', { args: reader((r) => r.userTypeArgs) }),
   rootEntry('/help', {
     page: () =>
       import('./pages/helpSupportPage/help-support/help-support.page').then(
@@ -66,7 +68,9 @@ export const rootTable = [
     page: () =>
       import('./pages/GDPRinstruction/gdpr-instruction.page').then((m) => m.GDPRInstruction),
   }),
-  rootEntry('/individual/validation/success', { args: individualLookupCompletionArgs }),
+  rootEntry('/individual/validation/success', {
+    args: reader((r) => r.individualLookupCompletionArgs),
+  }),
   rootEntry('/register/individual', {
     children: () =>
       import('./individual-registration.routes').then((m) => m.IndividualRegistrationModule.routes),
@@ -75,8 +79,8 @@ export const rootTable = [
     children: () =>
       import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes),
   }),
-  rootEntry('/lookup/result', { args: lookupResultArgs }),
-  rootEntry('/lookup/result-count', { args: resultCountArgs }),
+  rootEntry('/lookup/result', { args: reader((r) => r.lookupResultArgs) }),
+  rootEntry('/lookup/result-count', { args: reader((r) => r.resultCountArgs) }),
   rootEntry('/onboarding', {
     page: () =>
       import('./pages/splashscreen/onboarding/onboarding.page').then((m) => m.OnboardingPage),
@@ -98,13 +102,12 @@ export const routes: Routes = [
     canMatch: [developmentOnly],
     loadComponent: () => import('./pages/dev/dev-forms.page').then((m) => m.DevFormsPage),
   },
-  {
-    // Stands in for the individual lookup form until it exists; the form's own route goes
-    // above this one.
-    path: 'individual-forgotten',
-    canMatch: [developmentOnly],
-    loadComponent: () =>
-      import('./pages/dev/lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
-  },
+  // Until the individual lookup form exists; once its entry has the page, this goes.
+  standInRoute(
+    rootTable,
+    '/individual-forgotten',
+    () => import('./pages/dev/lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
+    [developmentOnly],
+  ),
   { path: '**', redirectTo: 'home' },
 ];

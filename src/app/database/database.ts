@@ -1,4 +1,4 @@
-import { Provider, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { Logger } from '../utils/logger';
@@ -117,8 +117,14 @@ export class StoreQueries {
 
 /**
  * The local taxpayer store. Creating it does no input or output: the file opens at the first
- * statement. All statements run one at a time, in the order they were issued.
+ * statement. All statements run one at a time, in the order they were issued. The shared one,
+ * made at its first lookup, is over the platform's SQLite: the Capacitor plugin on phones, OPFS
+ * in the browser.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new Database(_openConnection(platformDriver()), inject(Logger)),
+})
 export class Database extends StoreQueries {
   static readonly INDIVIDUAL = 'INDIVIDUAL';
   static readonly CORPORATE = 'CORPORATE';
@@ -134,6 +140,7 @@ export class Database extends StoreQueries {
   ];
   readonly allSchemaEntities: readonly StoreTable[] = this.allTables;
 
+  /* eslint-disable @angular-eslint/prefer-inject -- made with `new` (factory, tests) */
   /** `executor` is for the development table browser; pages use the queries. */
   constructor(
     readonly executor: SqlExecutor,
@@ -141,6 +148,7 @@ export class Database extends StoreQueries {
   ) {
     super((task) => executor.schedule(task));
   }
+  /* eslint-enable @angular-eslint/prefer-inject */
 
   /** Runs `work` in one transaction; its queries must go through the `StoreQueries` given. */
   transaction<T>(work: (tx: StoreQueries) => Promise<T>): Promise<T> {
@@ -159,14 +167,6 @@ export class Database extends StoreQueries {
     done.catch((e: unknown) => this.logger?.error('clearing the store failed', e));
     return done;
   }
-}
-
-/** The store over the platform's SQLite: the Capacitor plugin on phones, OPFS in the browser. */
-export function provideDatabase(): Provider {
-  return {
-    provide: Database,
-    useFactory: () => new Database(_openConnection(platformDriver()), inject(Logger)),
-  };
 }
 
 function platformDriver(): SqlDriver {

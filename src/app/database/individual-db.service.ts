@@ -1,4 +1,4 @@
-import { Provider, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppConfig } from '../app_config';
 import { Database } from './database';
@@ -29,7 +29,9 @@ export function savedSearchName(individual: IndividualRecord): string {
 }
 
 /** Saves a looked-up individual with its saved search, once. */
+@Injectable({ providedIn: 'root', useFactory: () => new IndividualDbService(inject(Database)) })
 export class IndividualDbService {
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- made with `new` (factory, tests)
   constructor(private readonly database: Database) {}
 
   /** True when a saved search of this individual exists; false for no individual. */
@@ -82,11 +84,4 @@ export class IndividualDbService {
       faceImage: individual.faceImage ?? undefined,
     });
   }
-}
-
-export function provideIndividualDbService(): Provider {
-  return {
-    provide: IndividualDbService,
-    useFactory: () => new IndividualDbService(inject(Database)),
-  };
 }

@@ -7,8 +7,7 @@ import {
 
 import type { HttpClient } from '@angular/common/http';
 
-import { KivoApi } from '../kivo_api/api';
-import * as kivoModels from '../kivo_api/model';
+import type { KivoApi } from '../kivo_api/api';
 import { ASSESSMENT_HTTP } from '../services/http/service-clients';
 
 declare global {
@@ -16,7 +15,7 @@ declare global {
     /** The shared registry client, for browser tests of builds against the fake services. */
     __kivoApi?: KivoApi;
     /** The registry's wire models, so a test can build request records in the page. */
-    __kivoModels?: typeof kivoModels;
+    __kivoModels?: typeof import('../kivo_api/model');
     /** The assessment service's own HTTP client (its typed client comes with the receipt pages). */
     __kivoAssessmentHttp?: HttpClient;
   }
@@ -29,15 +28,20 @@ declare global {
 export function provideDevHooks(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
-    // A getter keeps the client lazy, as the app itself makes it at its first lookup.
-    Object.defineProperty(window, '__kivoApi', {
-      configurable: true,
-      get: () => injector.get(KivoApi),
-    });
+    // Getters keep the clients lazy, as the app itself makes them at their first lookup.
     Object.defineProperty(window, '__kivoAssessmentHttp', {
       configurable: true,
       get: () => injector.get(ASSESSMENT_HTTP),
     });
-    window.__kivoModels = kivoModels;
+    // The registry client and its models stay out of start-up here too; tests wait for them.
+    void Promise.all([import('../kivo_api/api'), import('../kivo_api/model')]).then(
+      ([{ KivoApi }, models]) => {
+        window.__kivoModels = models;
+        Object.defineProperty(window, '__kivoApi', {
+          configurable: true,
+          get: () => injector.get(KivoApi),
+        });
+      },
+    );
   });
 }

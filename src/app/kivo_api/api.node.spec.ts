@@ -19,7 +19,7 @@ import { DEVICE_ID } from '../platform/device-id/device-id';
 import { FakeDeviceId } from '../platform/device-id/device-id.fake';
 import { provideServiceClients } from '../services/http/service-clients';
 import { statusOf } from '../services/http/service-http-client';
-import { KivoApi, provideKivoApi } from './api';
+import { KivoApi } from './api';
 import { KivoResponse, UnreadableAnswerError } from './api/request';
 import {
   ApiResponseKivoValidationDto,
@@ -66,7 +66,6 @@ beforeAll(async () => {
       provideHttpClient(withFetch()),
       { provide: DEVICE_ID, useValue: device },
       ...provideServiceClients(),
-      provideKivoApi(),
     ],
     Injector.create({ providers: [] }) as EnvironmentInjector,
   );

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Provider, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { REGISTRY_HTTP } from '../services/http/service-clients';
 import { BusinessCategoryControllerApi } from './api/business_category_controller_api';
@@ -10,14 +10,17 @@ import { type Serializers, standardSerializers } from './serializers';
 
 /**
  * The registry service's client. It sends only through the client it is given, whose base URL is
- * the edition's registry address; it has no service address of its own.
+ * the edition's registry address; it has no service address of its own. The shared one is made at
+ * its first lookup, over the registry's own HTTP client.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new KivoApi(inject(REGISTRY_HTTP)) })
 export class KivoApi {
   /** The registry that writes request bodies and reads answers. */
   readonly serializers: Serializers = standardSerializers;
 
   constructor(
     /** Sends every registry request; also used directly for the multipart uploads. */
+    // eslint-disable-next-line @angular-eslint/prefer-inject -- made with `new` (factory, tests)
     readonly httpClient: HttpClient,
   ) {}
 
@@ -36,9 +39,4 @@ export class KivoApi {
   getBusinessCategoryControllerApi(): BusinessCategoryControllerApi {
     return new BusinessCategoryControllerApi(this.httpClient, this.serializers);
   }
-}
-
-/** The shared registry client over the registry's own HTTP client, made at its first lookup. */
-export function provideKivoApi(): Provider {
-  return { provide: KivoApi, useFactory: () => new KivoApi(inject(REGISTRY_HTTP)) };
 }

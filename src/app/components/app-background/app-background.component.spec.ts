@@ -1,10 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
 import { APP_INFO } from '../../platform/app-info/app-info';
 import { FakeAppInfo } from '../../platform/app-info/app-info.fake';
+import { NavigationService } from '../../services/navigation/navigation.service';
 import { AppBackground } from './app-background.component';
 import { MenuEntry, aboutDialog, frameMenuEntries } from './frame-menu';
 
@@ -74,14 +75,14 @@ class HostWithFooter {
 }
 
 function setup<T extends Host | HostWithFooter = Host>(hostType: new () => T = Host as never) {
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const nav = { push: vi.fn(async () => true) };
   const dialog = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
   const alerts = { create: vi.fn(async () => dialog) };
   const info = new FakeAppInfo();
   TestBed.configureTestingModule({
     imports: [hostType],
     providers: [
-      { provide: NavController, useValue: nav },
+      { provide: NavigationService, useValue: nav },
       { provide: AlertController, useValue: alerts },
       { provide: APP_INFO, useValue: info },
     ],
@@ -100,7 +101,7 @@ describe('AppBackground', () => {
   ])('the fixed entry %s pushes %s and is not handed to the page', async (value, path) => {
     const { frame, nav, host } = setup();
     await frame.select(value);
-    expect(nav.navigateForward).toHaveBeenCalledWith(path);
+    expect(nav.push).toHaveBeenCalledWith(path);
     expect(host.chosen).toEqual([]);
   });
 
@@ -125,7 +126,7 @@ describe('AppBackground', () => {
     const { frame, nav, host } = setup();
     await frame.select('data');
     expect(host.chosen).toEqual(['data']);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
   });
 
   it("shows the standard footer, or the page's own, and none at all when showFooter is false", () => {

@@ -13,12 +13,12 @@ import {
   IonPopover,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 
 import { APP_INFO } from '../../platform/app-info/app-info';
+import { NavigationService } from '../../services/navigation/navigation.service';
 import { Logger } from '../../utils/logger';
 import { AppFooter } from '../app-footer/app-footer.component';
 import {
@@ -60,7 +60,7 @@ import {
   styleUrl: './app-background.component.scss',
 })
 export class AppBackground {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertController);
   private readonly appInfo = inject(APP_INFO);
   private readonly logger = inject(Logger);
@@ -91,10 +91,10 @@ export class AppBackground {
   async select(value: string): Promise<void> {
     switch (value) {
       case HELP_VALUE:
-        await this.nav.navigateForward('/help');
+        await this.nav.push('/help');
         return;
       case GDPR_VALUE:
-        await this.nav.navigateForward('/gdpr/instruction');
+        await this.nav.push('/gdpr/instruction');
         return;
       case ABOUT_VALUE:
         await this.showAbout();

@@ -1,20 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 
 import { AppConfig } from '../../app_config';
 import { URL_LAUNCHER } from '../../platform/url-launcher/url-launcher';
 import { FakeUrlLauncher } from '../../platform/url-launcher/url-launcher.fake';
+import { NavigationService } from '../../services/navigation/navigation.service';
 import { AppFooter } from './app-footer.component';
 
 function setup(email: string | undefined) {
   (AppConfig as { stateSupportEmail?: string }).stateSupportEmail = email;
   const launcher = new FakeUrlLauncher();
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const nav = { push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [AppFooter],
     providers: [
       { provide: URL_LAUNCHER, useValue: launcher },
-      { provide: NavController, useValue: nav },
+      { provide: NavigationService, useValue: nav },
     ],
   });
   const fixture = TestBed.createComponent(AppFooter);
@@ -59,6 +59,6 @@ describe('AppFooter', () => {
     const { el, nav } = setup('x@y.test');
     const link = [...el.querySelectorAll('button')].find((b) => b.textContent === label);
     link?.click();
-    expect(nav.navigateForward).toHaveBeenCalledWith(path);
+    expect(nav.push).toHaveBeenCalledWith(path);
   });
 });

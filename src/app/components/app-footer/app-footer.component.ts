@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonFooter, IonIcon, NavController } from '@ionic/angular';
+import { IonFooter, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 
 import { AppConfig } from '../../app_config';
 import { URL_LAUNCHER, openIfPossible } from '../../platform/url-launcher/url-launcher';
+import { NavigationService } from '../../services/navigation/navigation.service';
 import { Logger } from '../../utils/logger';
 import { LAUNCHER, launchFormat } from '../../utils/utils';
 
@@ -17,7 +18,7 @@ import { LAUNCHER, launchFormat } from '../../utils/utils';
   styleUrl: './app-footer.component.scss',
 })
 export class AppFooter {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(NavigationService);
   private readonly launcher = inject(URL_LAUNCHER);
   private readonly logger = inject(Logger);
 
@@ -28,11 +29,11 @@ export class AppFooter {
   }
 
   protected openHelp(): void {
-    void this.nav.navigateForward('/help');
+    void this.nav.push('/help');
   }
 
   protected openPrivacy(): void {
-    void this.nav.navigateForward('/gdpr/instruction');
+    void this.nav.push('/gdpr/instruction');
   }
 
   /** Resolves once the launcher has answered (and opened the link when it could). */

@@ -1,9 +1,10 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
+import { RouteArgStore } from '../../services/navigation/route-arg-store';
 import { settle } from '../overlay/modal-controller.fake';
 import { EmptyList } from './empty-list.component';
 
@@ -18,35 +19,35 @@ class Host {
 
 const COUNT_PAGE = ['/home', '/tin/validation', '/individual-forgotten', '/lookup/result-count'];
 
-/** A page stack as Ionic keeps it: push adds a page, pop(n) goes back n pages if it can. */
+/**
+ * A page stack as Ionic keeps it: push adds a page with the argument its route would read,
+ * pop(n) goes back n pages if it can.
+ */
 function setup(stack: string[], phoneNumber?: string, email?: string) {
   const pages = stack.map((url) => ({ url, arg: undefined as unknown }));
-  const nav = {
-    navigateForward: vi.fn(async (url: string, extras?: { state?: { lookupType?: unknown } }) => {
-      pages.push({ url, arg: extras?.state?.lookupType });
-      return true;
-    }),
-  };
   const outlet = {
+    canGoBack: (deep: number) => pages.length > deep,
     pop: vi.fn(async (deep: number) => {
       if (pages.length <= deep) return false;
       pages.splice(-deep);
       return true;
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: NavController, useValue: nav },
-      { provide: IonRouterOutlet, useValue: outlet },
-    ],
-  });
+  const nav = {
+    topOutlet: outlet,
+    navigateForward: vi.fn(async (url: string) => {
+      pages.push({ url, arg: TestBed.inject(RouteArgStore).take(url) });
+      return true;
+    }),
+  };
+  TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => pages.at(-1)!.url);
   const fixture = TestBed.createComponent(Host);
   fixture.componentRef.setInput('phoneNumber', phoneNumber);
   fixture.componentRef.setInput('email', email);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { el, nav, pages };
+  return { el, pages };
 }
 
 describe('EmptyList', () => {
@@ -85,9 +86,10 @@ describe('EmptyList', () => {
     expect(pages.at(-1)!.arg).toBe(LOOKUP_TYPES.EMAIL);
   });
 
-  it('pushes the individual registration from "Register Now"', () => {
-    const { el, nav } = setup(COUNT_PAGE, '+2348012345678');
+  it('pushes the individual registration from "Register Now"', async () => {
+    const { el, pages } = setup(COUNT_PAGE, '+2348012345678');
     el.querySelector<HTMLElement>('ion-button')!.click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/register/individual');
+    await settle();
+    expect(pages.map((p) => p.url)).toEqual([...COUNT_PAGE, '/register/individual']);
   });
 });

@@ -1,10 +1,8 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonButton, IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 
 import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
-
-const LOOKUP_FORM = '/individual-forgotten';
+import { NavigationService } from '../../services/navigation/navigation.service';
 
 /** The panel shown when a lookup finds nobody: register, or look up by the other kind. */
 @Component({
@@ -19,9 +17,7 @@ export class EmptyList implements OnInit {
   /** Only whether this is given matters: it tells how the lookup was made. */
   readonly phoneNumber = input<string | null | undefined>();
 
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavigationService);
 
   /** Decided once, when the panel is created. */
   protected readonly lookupType = signal(LOOKUP_TYPES.EMAIL);
@@ -39,25 +35,18 @@ export class EmptyList implements OnInit {
   }
 
   protected register(): void {
-    void this.nav.navigateForward('/register/individual');
+    void this.nav.push('/register/individual');
   }
 
-  /** Leaves the lookup form of the other kind where the form that led here was. */
-  protected async lookUpInstead(): Promise<void> {
+  /**
+   * Leaves the lookup form of the other kind where the form that led here was: back past this
+   * page and the one below it, and past a lookup form then on top, so the form is built anew.
+   */
+  protected lookUpInstead(): Promise<boolean> {
     const other =
       this.lookupType() === LOOKUP_TYPES.PHONE_NUMBER
         ? LOOKUP_TYPES.EMAIL
         : LOOKUP_TYPES.PHONE_NUMBER;
-    // Back past this page and the one below it. The page stack keeps one page per path, so
-    // while a lookup form is still there, go back past it too: pushed again it would be that
-    // old form, not one built with the new argument.
-    const outlet = this.outlet;
-    if (outlet) {
-      await outlet.pop(2);
-      while (this.router.url.startsWith(LOOKUP_FORM) && (await outlet.pop(1))) {
-        // went back one more
-      }
-    }
-    await this.nav.navigateForward(LOOKUP_FORM, { state: { lookupType: other } });
+    return this.nav.popThenPush(2, '/individual-forgotten', other);
   }
 }

@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { isLookupType } from '../individualForgottenTin/lookup-types';
+import { routeArgs } from '../../services/navigation/route-args.resolver';
 
 /** Development builds only: stands where the individual lookup form will be, showing its argument. */
 @Component({
@@ -15,13 +14,10 @@ import { isLookupType } from '../individualForgottenTin/lookup-types';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>Lookup kind: {{ lookupType ?? 'none' }}</p>
+      <p>Lookup kind: {{ args().lookupType ?? 'none' }}</p>
     </ion-content>
   `,
 })
 export class LookupFormStandInPage {
-  protected readonly lookupType = (() => {
-    const arg: unknown = inject(Router).currentNavigation()?.extras.state?.['lookupType'];
-    return isLookupType(arg) ? arg : undefined;
-  })();
+  protected readonly args = routeArgs('/individual-forgotten');
 }

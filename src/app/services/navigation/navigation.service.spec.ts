@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { IonRouterOutlet, NavController, iosTransitionAnimation } from '@ionic/angular';
 
 import { APP_ENV } from '../../app_env';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { NavigationService } from './navigation.service';
-import { resultCountArgs, userTypeArgs } from './route-args';
+import { lookupResultArgs, resultCountArgs, userTypeArgs } from './route-args';
 import { ROUTE_ARGS } from './route-args.resolver';
 import { liveRoutes, rootEntry } from './route-table';
 
@@ -26,6 +26,8 @@ function setup() {
           rootEntry('/help', { page }),
           rootEntry('/tin/validation', { page, args: userTypeArgs }),
           rootEntry('/lookup/result-count', { page, args: resultCountArgs }),
+          // Fetched with its chunk, as the app's root table does it.
+          rootEntry('/lookup/result', { page, args: { load: async () => lookupResultArgs } }),
         ]),
         { path: 'register/individual/photo', loadComponent: page },
       ]),
@@ -60,6 +62,17 @@ describe('NavigationService and the route readers', () => {
   ])('sends a page reached %s home, without building it', async (_name, argument) => {
     const { router, nav } = setup();
     await nav.navigate('/lookup/result-count', argument, { kind: 'push' });
+    expect(router.url).toBe('/home');
+  });
+
+  it('reads with a lazily loaded reader: the argument reaches the page, a wrong one goes home', async () => {
+    const { router, nav, args } = setup();
+    await nav.push('/lookup/result', { registrationNumber: 'RC1234' });
+    expect(router.url).toBe('/lookup/result');
+    expect(args()).toEqual({ userType: undefined, individuals: [], registrationNumber: 'RC1234' });
+
+    await nav.push('/help');
+    await nav.navigate('/lookup/result', { individuals: 3 }, { kind: 'push' });
     expect(router.url).toBe('/home');
   });
 
@@ -147,5 +160,32 @@ describe('NavigationService and the route readers', () => {
     await nav.popThenPush(count, '/tin/validation', USER_TYPE.INDIVIDUAL);
     expect(outlet.pop.mock.calls).toEqual(popped ? [[popped]] : []);
     expect(router.url).toBe('/tin/validation');
+  });
+
+  it('closes a page of the path left on top, so the page pushed reads the new argument', async () => {
+    const { router, nav, navCtrl, args } = setup();
+    // A page stack over the real router: a navigation adds a page, pop(n) goes back n pages.
+    const stack = ['/home'];
+    let goingBack = false;
+    router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd && !goingBack) stack.push(e.urlAfterRedirects);
+    });
+    navCtrl.setTopOutlet({
+      canGoBack: (deep: number) => deep < stack.length,
+      pop: async (deep: number) => {
+        stack.splice(-deep);
+        goingBack = true;
+        await router.navigateByUrl(stack.at(-1)!);
+        goingBack = false;
+        return true;
+      },
+    } as unknown as IonRouterOutlet);
+    await nav.push('/tin/validation', USER_TYPE.INDIVIDUAL);
+    await nav.push('/help');
+
+    await nav.popThenPush(1, '/tin/validation', USER_TYPE.CORPORATE);
+
+    expect(stack).toEqual(['/home', '/tin/validation']);
+    expect(args()).toEqual({ userType: USER_TYPE.CORPORATE });
   });
 });

@@ -42,7 +42,10 @@ export class NavigationService {
     return this.navigate(path, argument[0], { kind: 'replaceAll', slide: true });
   }
 
-  /** Closes `count` pages (fewer when the stack is not that deep), then pushes `path`. */
+  /**
+   * Closes `count` pages (fewer when the stack is not that deep), then pushes `path`. A page of
+   * `path` left on top is closed too, so the page pushed is built with `argument`.
+   */
   popThenPush<P extends RootPath>(
     count: number,
     path: P,
@@ -79,8 +82,8 @@ export class NavigationService {
    * ones: they check the argument against the path when the app is compiled.
    */
   async navigate(path: string, argument: unknown, move: StackMove): Promise<boolean> {
-    if (move.pop) await this.popPages(move.pop);
     const url = this.router.serializeUrl(this.router.parseUrl(path));
+    if (move.pop) await this.popPages(move.pop, url);
     const leaving = this.router.url;
     const options: NavigationOptions = move.slide ? { animation: iosTransitionAnimation } : {};
     this.store.offer(url, argument);
@@ -106,12 +109,17 @@ export class NavigationService {
     return arrived;
   }
 
-  private async popPages(count: number): Promise<void> {
+  private async popPages(count: number, target: string): Promise<void> {
     const outlet = this.outlet();
     if (!outlet) return;
     let depth = Math.floor(count);
     while (depth > 0 && !outlet.canGoBack(depth)) depth--;
     if (depth > 0) await outlet.pop(depth);
+    // The router ignores a navigation to the URL it is on, which would keep the old page and
+    // drop the new argument.
+    while (this.router.url === target && outlet.canGoBack(1)) {
+      if (!(await outlet.pop(1))) break;
+    }
   }
 
   private outlet(): IonRouterOutlet | undefined {

@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 
 import { Logger } from '../../utils/logger';
 import { RouteArgStore } from './route-arg-store';
-import { RouteArgumentError, RouteReader } from './route-readers';
+import { LazyReader, RouteArgumentError, RouteReader } from './route-readers';
 import { ChildArgs, ChildPath, ModulePath, RootArgs, RootPath } from './route-types';
 
 /** The key of a route's `resolve` map under which its page finds its arguments. */
@@ -16,17 +16,23 @@ export const ROUTE_ARGS = 'args';
  * needs (no argument after a reload or a typed address, or one of the wrong type) is not built:
  * the navigation goes home instead.
  */
-export function argsResolver<T>(read: RouteReader<T>): ResolveFn<T> {
+export function argsResolver<T>(reader: RouteReader<T> | LazyReader<T>): ResolveFn<T> {
   return (_route, state) => {
     const store = inject(RouteArgStore);
-    try {
-      return read(store.take(state.url));
-    } catch (e) {
-      if (!(e instanceof RouteArgumentError)) throw e;
-      store.forget(state.url);
-      inject(Logger).warn(`route ${state.url} refused its argument: ${e.message}`);
-      return new RedirectCommand(inject(Router).parseUrl('/home'), { replaceUrl: true });
-    }
+    const logger = inject(Logger);
+    const router = inject(Router);
+    const argument = store.take(state.url);
+    const read = (r: RouteReader<T>): T | RedirectCommand => {
+      try {
+        return r(argument);
+      } catch (e) {
+        if (!(e instanceof RouteArgumentError)) throw e;
+        store.forget(state.url);
+        logger.warn(`route ${state.url} refused its argument: ${e.message}`);
+        return new RedirectCommand(router.parseUrl('/home'), { replaceUrl: true });
+      }
+    };
+    return typeof reader === 'function' ? read(reader) : reader.load().then(read);
   };
 }
 

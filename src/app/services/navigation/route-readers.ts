@@ -9,6 +9,11 @@ export type Guard<T> = (value: unknown) => value is T;
 /** Turns a navigation's argument (unknown, or absent after a reload) into what the page is given. */
 export type RouteReader<T> = (argument: unknown) => T;
 
+/** A reader fetched with its own module: a route's first navigation loads it. */
+export interface LazyReader<T> {
+  readonly load: () => Promise<RouteReader<T>>;
+}
+
 /** A map argument: a plain object with fixed text keys. */
 export type ArgumentMap = Readonly<Record<string, unknown>>;
 

@@ -1,13 +1,13 @@
 import { Route, Routes } from '@angular/router';
 
 import { ROUTE_ARGS, argsResolver } from './route-args.resolver';
-import { RouteReader } from './route-readers';
+import { LazyReader, RouteReader } from './route-readers';
 import { ChildArgs, ChildPath, ModulePath, RootArgs, RootPath } from './route-types';
 
 /** One route of a table: its path, how it reads its argument, and what it shows. */
 export interface TableEntry {
   readonly path: string;
-  readonly args?: RouteReader<unknown>;
+  readonly args?: RouteReader<unknown> | LazyReader<unknown>;
   /** The page. A route whose page is not built yet has none and stays out of the live table. */
   readonly page?: Route['loadComponent'];
   /** The child routes of a module. */
@@ -22,7 +22,7 @@ interface Shown {
 // A route that reads nothing has no reader; one that reads its argument must have its reader.
 type EntrySpec<A> = [A] extends [void]
   ? [spec?: Shown & { args?: never }]
-  : [spec: Shown & { args: RouteReader<A> }];
+  : [spec: Shown & { args: RouteReader<A> | LazyReader<A> }];
 
 /** An entry of the root table; its reader must give what the path's page takes. */
 export function rootEntry<P extends RootPath>(
@@ -39,6 +39,21 @@ export function childEntry<M extends ModulePath, C extends ChildPath<M>>(
   ...spec: EntrySpec<ChildArgs<M, C>>
 ): TableEntry {
   return { path, ...spec[0] };
+}
+
+/**
+ * A development route standing in for the page of `path` until that page is built: it reads its
+ * argument with the table entry's reader, as the page will, and matches where `canMatch` lets it.
+ */
+export function standInRoute(
+  table: readonly TableEntry[],
+  path: RootPath,
+  page: NonNullable<Route['loadComponent']>,
+  canMatch: NonNullable<Route['canMatch']>,
+): Route {
+  const entry = table.find((e) => e.path === path.slice(1));
+  if (!entry) throw new Error(`no table entry for ${path}`);
+  return { ...liveRoutes([{ ...entry, page }])[0], canMatch };
 }
 
 /** The router's routes: the entries that have something to show, in table order. */

@@ -6,7 +6,6 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { callOutline, mailOutline } from 'ionicons/icons';
@@ -14,6 +13,7 @@ import { callOutline, mailOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../app_config';
 import { AppButton } from '../../../components/app-button/app-button.component';
 import { URL_LAUNCHER, openIfPossible } from '../../../platform/url-launcher/url-launcher';
+import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
 import { HelpItem } from './help-item.component';
 
@@ -34,7 +34,7 @@ import { HelpItem } from './help-item.component';
   styleUrl: './help-support.page.scss',
 })
 export class HelpSupportPage {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(NavigationService);
   private readonly launcher = inject(URL_LAUNCHER);
   private readonly logger = inject(Logger);
 
@@ -54,11 +54,11 @@ export class HelpSupportPage {
   }
 
   protected openFaq(): void {
-    void this.nav.navigateForward('/faq');
+    void this.nav.push('/faq');
   }
 
   protected openPrivacy(): void {
-    void this.nav.navigateForward('/gdpr/instruction');
+    void this.nav.push('/gdpr/instruction');
   }
 
   protected call(): Promise<void> {

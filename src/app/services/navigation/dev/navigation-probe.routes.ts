@@ -2,7 +2,6 @@ import { inject } from '@angular/core';
 import { CanMatchFn, Routes } from '@angular/router';
 
 import { APP_ENV } from '../../../app_env';
-import { resultCountArgs } from '../route-args';
 import { ROUTE_ARGS, argsResolver } from '../route-args.resolver';
 
 const developmentOnly: CanMatchFn = () => !inject(APP_ENV).production;
@@ -20,7 +19,11 @@ export const navigationProbeRoutes: Routes = [
   {
     path: 'dev/navigation/target',
     canMatch: [developmentOnly],
-    resolve: { [ROUTE_ARGS]: argsResolver(resultCountArgs) },
+    resolve: {
+      [ROUTE_ARGS]: argsResolver({
+        load: () => import('../route-args').then((m) => m.resultCountArgs),
+      }),
+    },
     loadComponent: () => import('./navigation-probe.page').then((m) => m.NavigationProbeTargetPage),
   },
 ];
