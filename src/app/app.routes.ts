@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { APP_ENV } from './app_env';
+import { SplashScreenPage } from './pages/splashscreen/splash-screen.page';
 import type { LazyReader, RouteReader } from './services/navigation/route-readers';
 import { liveRoutes, rootEntry, standInRoute } from './services/navigation/route-table';
 import { navigationProbeRoutes } from './services/navigation/dev/navigation-probe.routes';
@@ -28,9 +29,8 @@ const notYetKnown = (_v: unknown): _v is never => false;
  * their readers are already here, the router does not see them yet.
  */
 export const rootTable = [
-  rootEntry('/', {
-    page: () => import('./pages/splashscreen/splash-screen.page').then((m) => m.SplashScreenPage),
-  }),
+  // Every start shows the splash first: it comes with the initial bundle, saving a round trip.
+  rootEntry('/', { page: () => SplashScreenPage }),
   rootEntry('/home', {
     page: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   }),

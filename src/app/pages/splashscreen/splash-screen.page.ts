@@ -1,5 +1,6 @@
 import { Component, DestroyRef, afterNextRender, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../app_config';
 import { PUSH_MESSAGING } from '../../platform/push/push';
