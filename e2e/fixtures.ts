@@ -46,14 +46,18 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  sandbox: async ({ page }, use) => {
-    // A device id of its own per test, so parallel tests never see each other's requests.
-    const deviceId = `e2e-${randomUUID()}`;
-    await page.addInitScript((id) => {
-      if (!localStorage.getItem('kivo.deviceId')) localStorage.setItem('kivo.deviceId', id);
-    }, deviceId);
-    await use(new Sandbox(deviceId));
-  },
+  // Automatic: every test gets a device id of its own, so parallel tests never see each other's
+  // requests, whether or not it reads the log.
+  sandbox: [
+    async ({ page }, use) => {
+      const deviceId = `e2e-${randomUUID()}`;
+      await page.addInitScript((id) => {
+        if (!localStorage.getItem('kivo.deviceId')) localStorage.setItem('kivo.deviceId', id);
+      }, deviceId);
+      await use(new Sandbox(deviceId));
+    },
+    { auto: true },
+  ],
   onboarded: async ({ page }, use) => {
     await use(async () => {
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.ONBOARDED', 'true'));

@@ -45,10 +45,8 @@ function texts(locator: Locator): Promise<(string | null)[]> {
 
 test('the frame menu leads to the help page, whose contact buttons call and mail the revenue service', async ({
   page,
-  sandbox,
   onboarded,
 }) => {
-  void sandbox;
   const launched = await recordLaunchedLinks(page);
   const home = await openHome(page, onboarded);
 
@@ -225,10 +223,8 @@ const FAQ: [string, Part[]][] = [
 
 test('the FAQ page, from the help page, answers every question and mails the maker', async ({
   page,
-  sandbox,
   onboarded,
 }) => {
-  void sandbox;
   const launched = await recordLaunchedLinks(page);
   const home = await openHome(page, onboarded);
   await chooseFromMenu(page, home, 'Help and Support');
@@ -336,10 +332,8 @@ const GDPR: [string, string][] = [
 
 test('the privacy page, from the frame menu, shows the notice and goes back home', async ({
   page,
-  sandbox,
   onboarded,
 }) => {
-  void sandbox;
   const home = await openHome(page, onboarded);
   await chooseFromMenu(page, home, 'GDPR Instruction');
 
@@ -361,10 +355,8 @@ test('the privacy page, from the frame menu, shows the notice and goes back home
 
 test('About shows the name and version; the footer links to help, privacy and the support mail', async ({
   page,
-  sandbox,
   onboarded,
 }) => {
-  void sandbox;
   const launched = await recordLaunchedLinks(page);
   const home = await openHome(page, onboarded);
 

@@ -3,28 +3,19 @@ import { expect, test } from './fixtures';
 // The development probe pages (local build only) hand a phone number and an e-mail address to
 // a page that needs them, the way the lookup pages do.
 
-test('a typed address of a page that needs an argument lands on home', async ({
-  page,
-  sandbox,
-}) => {
-  void sandbox;
+test('a typed address of a page that needs an argument lands on home', async ({ page }) => {
   await page.goto('/dev/navigation/target');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Probe target')).toHaveCount(0);
 });
 
-test('an argument of the wrong type lands on home', async ({ page, sandbox }) => {
-  void sandbox;
+test('an argument of the wrong type lands on home', async ({ page }) => {
   await page.goto('/dev/navigation');
   await page.getByRole('button', { name: 'Open with a wrong argument' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('personal data travels in memory only, and comes back with its page', async ({
-  page,
-  sandbox,
-}) => {
-  void sandbox;
+test('personal data travels in memory only, and comes back with its page', async ({ page }) => {
   await page.goto('/dev/navigation');
   await page.getByRole('button', { name: 'Open with argument' }).click();
   await expect(page.getByText('Phone: +2348031234567')).toBeVisible();
@@ -42,8 +33,7 @@ test('personal data travels in memory only, and comes back with its page', async
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('pop then push leaves the new page where the old one was', async ({ page, sandbox }) => {
-  void sandbox;
+test('pop then push leaves the new page where the old one was', async ({ page }) => {
   await page.goto('/dev/navigation');
   await page.getByRole('button', { name: 'Open with argument' }).click();
   await expect(page.getByText('Phone: +2348031234567')).toBeVisible();

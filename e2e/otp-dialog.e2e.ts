@@ -94,8 +94,7 @@ test.describe('the OTP dialog', () => {
     expect(confirm.query.map(([k]) => k)).toEqual(['email', 'code']);
   });
 
-  test('does not blame the code when the registry cannot be reached', async ({ page, sandbox }) => {
-    void sandbox;
+  test('does not blame the code when the registry cannot be reached', async ({ page }) => {
     const phone = uniquePhoneNumber();
     const form = new DevFormsScreen(page);
     const otp = new OtpDialogScreen(page);

@@ -27,9 +27,7 @@ async function finishOnboarding(page: Page) {
 
 test('a new user passes the splash and the onboarding once, then starts at home', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByText(BASE_URL_LINE)).toBeVisible();
@@ -73,8 +71,7 @@ test('a new user passes the splash and the onboarding once, then starts at home'
   expect(urls).not.toContain('/onboarding');
 });
 
-test('a swipe turns the onboarding page', async ({ page, sandbox }) => {
-  void sandbox;
+test('a swipe turns the onboarding page', async ({ page }) => {
   await page.goto('/onboarding');
   const welcome = page.getByRole('heading', { name: 'Welcome to Norva Kivo Mobile' });
   await expect(welcome).toBeInViewport();
