@@ -26,11 +26,11 @@ export async function readParts(req: FastifyRequest): Promise<Part[] | { fault: 
   try {
     for await (const p of req.parts()) {
       if (p.type === 'file') {
-        // A part without a file name arrives as a field; the browser names every file part.
+        // A file part may come without a file name ("" or none at all): kept as "".
         parts.push({
           kind: 'file',
           name: p.fieldname,
-          filename: p.filename,
+          filename: p.filename ?? '',
           contentType: p.mimetype,
           bytes: await p.toBuffer(),
         });
