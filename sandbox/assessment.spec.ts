@@ -85,7 +85,6 @@ describe('receipt search', () => {
       { 'content-type': 'application/json' },
       'X-DEVICE-ID',
     ],
-    ['without JSON type', 'fiscalYear=2024&limit=30', { 'x-device-id': 'd' }, 'content type'],
   ])('refuses a search %s with 400', async (_, query, headers, reason) => {
     const r = await search(query, headers);
     expect(r.status).toBe(400);

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type AssessmentSeed, assessmentSeed } from './seed/assessment';
 import type { ServiceModule } from './server';
 import type { SandboxState } from './state';
-import { contentTypeFault, readQuery } from './wire';
+import { readQuery } from './wire';
 
 export type AssessmentState = AssessmentSeed;
 
@@ -54,8 +54,6 @@ export const assessmentModule: ServiceModule = {
   },
   routes(app, ctx) {
     app.get('/kivo/receipt/search', async (req, reply) => {
-      const typeFault = contentTypeFault(req);
-      if (typeFault) return ctx.badRequest(reply, typeFault);
       const read = readQuery(req, SEARCH_QUERY);
       if ('fault' in read) return ctx.badRequest(reply, read.fault);
       const q = read.values;

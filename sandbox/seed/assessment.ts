@@ -179,6 +179,9 @@ export const assessmentSeed: AssessmentSeed = {
     },
     // Amina Bello: five receipts in 2024, less than one page.
     ...receipts('NV10000002', 'AMINA BELLO', 2024, 5, 'NV-RCT-AB_'),
+    // Adaeze Okafor (a TIN of digits only): forty in 2024, five in 2023.
+    ...receipts('1000000001', 'ADAEZE OKAFOR', 2024, 40, 'NV-'),
+    ...receipts('1000000001', 'ADAEZE OKAFOR', 2023, 5, 'NV-'),
   ],
   certificates: [
     {

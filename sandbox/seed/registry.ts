@@ -299,6 +299,17 @@ export const registrySeed: RegistrySeed = {
       dateIssued: '2022-11-30T10:00:00',
       expiryDate: '2026-11-29',
     },
+    // A TIN of digits only, with receipts of two years.
+    person(
+      '1000000001',
+      'Mrs',
+      'Adaeze',
+      'Okafor',
+      '+2348030000013',
+      'adaeze.okafor@example.com',
+      113,
+      '1980-01-31',
+    ),
     // More records without photograph, one per photograph-update journey.
     person(
       'NV10000011',
