@@ -135,6 +135,17 @@ describe('passport photograph upload', () => {
     expect((await r.json()).message).toContain(reason);
   });
 
+  it('logs the parts of an upload that a scenario answers', async () => {
+    await fetch(`${base}/__sandbox/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path, deviceId: DEVICE, status: 500, times: 1 }),
+    });
+    const r = await post(path, form([['image', { file: passport, name: 'a.png' }]]));
+    expect(r.status).toBe(500);
+    expect(await lastLoggedBody(path)).toMatchObject([{ name: 'image', pixels: [350, 408] }]);
+  });
+
   it('answers 404 for an unknown TIN', async () => {
     const r = await post(
       '/images/NV99999999/upload-individual-passport',

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { logParts, readParts } from './multipart';
 import type { LoggedRequest, SandboxState, Scenario } from './state';
 
 /** A service module: seeds its part of the state and registers its routes. */
@@ -122,6 +123,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     const s = scenarios[i];
     if (s.times !== undefined && --s.times <= 0) scenarios.splice(i, 1);
     if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
+    const answers =
+      s.empty || s.rawBody !== undefined || s.status !== undefined || s.body !== undefined;
+    if (answers && req.isMultipart()) {
+      // The handler that would log the parts does not run: log them here.
+      const parts = await readParts(req);
+      if (!('fault' in parts)) entry.body = logParts(parts);
+    }
     if (s.drop) {
       // Nothing is written: the client sees the connection close without an answer.
       entry.status = 0;
