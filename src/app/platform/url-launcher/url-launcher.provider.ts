@@ -1,0 +1,14 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { URL_LAUNCHER } from './url-launcher';
+import { PhoneUrlLauncher } from './url-launcher.phone';
+import { WebUrlLauncher } from './url-launcher.web';
+
+export function provideUrlLauncher(): Provider {
+  return {
+    provide: URL_LAUNCHER,
+    useFactory: () =>
+      Capacitor.isNativePlatform() ? new PhoneUrlLauncher() : new WebUrlLauncher(),
+  };
+}
