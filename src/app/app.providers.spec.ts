@@ -2,8 +2,8 @@ import { InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { rootServiceProviders } from './app.providers';
+import { version } from '../../package.json';
 import { APP_INFO } from './platform/app-info/app-info';
-import { WebAppInfo } from './platform/app-info/app-info.web';
 import { DEVICE_ID } from './platform/device-id/device-id';
 import { WebDeviceId } from './platform/device-id/device-id.web';
 import { IMAGE_CROPPER } from './platform/image-cropper/image-cropper';
@@ -17,21 +17,24 @@ import { WebPreferences } from './platform/preferences/preferences.web';
 import { PUSH_MESSAGING } from './platform/push-messaging/push-messaging';
 import { WebPushMessaging } from './platform/push-messaging/push-messaging.web';
 import { URL_LAUNCHER } from './platform/url-launcher/url-launcher';
-import { WebUrlLauncher } from './platform/url-launcher/url-launcher.web';
 
 describe('the app providers', () => {
   // A capability without its provideX() here fails only when a page first asks for it.
   it.each<[string, InjectionToken<unknown>, abstract new (...args: never[]) => unknown]>([
-    ['app info', APP_INFO, WebAppInfo],
     ['device id', DEVICE_ID, WebDeviceId],
     ['image cropper', IMAGE_CROPPER, WebImageCropper],
     ['image picker', IMAGE_PICKER, WebImagePicker],
     ['orientation', ORIENTATION, WebOrientation],
     ['preferences', PREFERENCES, WebPreferences],
     ['push messaging', PUSH_MESSAGING, WebPushMessaging],
-    ['URL launcher', URL_LAUNCHER, WebUrlLauncher],
   ])('give the browser its own %s', (_, token, web) => {
     TestBed.configureTestingModule({ providers: rootServiceProviders() });
     expect(TestBed.inject(token)).toBeInstanceOf(web);
+  });
+
+  it('load the app info and the URL launcher of the browser at their first use', async () => {
+    TestBed.configureTestingModule({ providers: rootServiceProviders() });
+    expect(await TestBed.inject(APP_INFO).getInfo()).toEqual({ name: 'Kivo Card', version });
+    expect(await TestBed.inject(URL_LAUNCHER).canOpen('javascript:alert(1)')).toBe(false);
   });
 });

@@ -1,14 +1,20 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { URL_LAUNCHER } from './url-launcher';
-import { PhoneUrlLauncher } from './url-launcher.phone';
-import { WebUrlLauncher } from './url-launcher.web';
+import { deferred } from '../deferred';
+import { URL_LAUNCHER, UrlLauncher } from './url-launcher';
 
+/** Only contact links use it, so the implementations load with the first one tapped. */
 export function provideUrlLauncher(): Provider {
   return {
     provide: URL_LAUNCHER,
     useFactory: () =>
-      Capacitor.isNativePlatform() ? new PhoneUrlLauncher() : new WebUrlLauncher(),
+      deferred<UrlLauncher>(
+        async () =>
+          Capacitor.isNativePlatform()
+            ? new (await import('./url-launcher.phone')).PhoneUrlLauncher()
+            : new (await import('./url-launcher.web')).WebUrlLauncher(),
+        ['canOpen', 'open'],
+      ),
   };
 }
