@@ -17,6 +17,7 @@ import { WebPreferences } from './platform/preferences/preferences.web';
 import { PUSH_MESSAGING } from './platform/push-messaging/push-messaging';
 import { WebPushMessaging } from './platform/push-messaging/push-messaging.web';
 import { URL_LAUNCHER } from './platform/url-launcher/url-launcher';
+import { WebUrlLauncher } from './platform/url-launcher/url-launcher.web';
 
 describe('the app providers', () => {
   // A capability without its provideX() here fails only when a page first asks for it.
@@ -27,14 +28,14 @@ describe('the app providers', () => {
     ['orientation', ORIENTATION, WebOrientation],
     ['preferences', PREFERENCES, WebPreferences],
     ['push messaging', PUSH_MESSAGING, WebPushMessaging],
+    ['URL launcher', URL_LAUNCHER, WebUrlLauncher],
   ])('give the browser its own %s', (_, token, web) => {
     TestBed.configureTestingModule({ providers: rootServiceProviders() });
     expect(TestBed.inject(token)).toBeInstanceOf(web);
   });
 
-  it('load the app info and the URL launcher of the browser at their first use', async () => {
+  it("load the browser's app info at its first use", async () => {
     TestBed.configureTestingModule({ providers: rootServiceProviders() });
     expect(await TestBed.inject(APP_INFO).getInfo()).toEqual({ name: 'Kivo Card', version });
-    expect(await TestBed.inject(URL_LAUNCHER).canOpen('javascript:alert(1)')).toBe(false);
   });
 });

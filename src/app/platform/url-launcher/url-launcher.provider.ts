@@ -1,20 +1,16 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { deferred } from '../deferred';
-import { URL_LAUNCHER, UrlLauncher } from './url-launcher';
+import { URL_LAUNCHER } from './url-launcher';
+import { PhoneUrlLauncher } from './url-launcher.phone';
+import { WebUrlLauncher } from './url-launcher.web';
 
-/** Only contact links use it, so the implementations load with the first one tapped. */
+// Loaded with the app, not deferred: a link opened after fetching code may no longer count as
+// the user's tap, and browsers block such a new tab.
 export function provideUrlLauncher(): Provider {
   return {
     provide: URL_LAUNCHER,
     useFactory: () =>
-      deferred<UrlLauncher>(
-        async () =>
-          Capacitor.isNativePlatform()
-            ? new (await import('./url-launcher.phone')).PhoneUrlLauncher()
-            : new (await import('./url-launcher.web')).WebUrlLauncher(),
-        ['canOpen', 'open'],
-      ),
+      Capacitor.isNativePlatform() ? new PhoneUrlLauncher() : new WebUrlLauncher(),
   };
 }
