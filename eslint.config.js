@@ -77,6 +77,25 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...folderZones,
+            {
+              target: './src/app',
+              from: './src/app/**/*.fake.ts',
+              message: 'Fakes are steered by tests: only specs import them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     ignores: ['src/app/platform/**', 'src/app/database/adapters/**'],
     rules: {
