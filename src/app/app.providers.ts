@@ -19,10 +19,10 @@ import {
 
 /**
  * The device layer (one `provideX()` per capability), then the shared services, in the order
- * the app relies on: the early preference read, the registry
- * client, the store, the face update holder, the looked-up preference store, the individual store
- * service and the two registration holders. Everything but the early read is made at its first
- * lookup and kept for the life of the app.
+ * the app relies on: the early preference read, the registry client, the store, the face update
+ * holder, the looked-up preference store, the individual store service and the two registration
+ * holders. Everything but the early read is made at its first lookup and kept for the life of
+ * the app.
  *
  * The registry client `KivoApi`, the store `Database` and `IndividualDbService` are provided at
  * the root by their own classes, so that their code (the wire models, the store's tables) comes
