@@ -90,9 +90,6 @@ export class CropperScreen {
   private readonly ownModal = inject(IonModalToken);
   private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
 
-  protected get ios(): boolean {
-    return this.look === 'ios';
-  }
   protected readonly labels = PRESET_LABELS;
   protected readonly preset = signal<CropPreset | null>(null);
   protected readonly ready = signal(false);
@@ -124,6 +121,9 @@ export class CropperScreen {
     });
   }
 
+  protected get ios(): boolean {
+    return this.look === 'ios';
+  }
   protected get title(): string {
     return this.ios ? this.config.iosSettings.title : this.config.androidSettings.toolbarTitle;
   }
