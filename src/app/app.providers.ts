@@ -1,11 +1,13 @@
 import { Provider } from '@angular/core';
 
-import { provideImageCropper } from './platform/cropper/cropper';
-import { provideDeviceId } from './platform/device-id/device-id';
-import { provideImagePicker } from './platform/image-picker/image-picker';
-import { provideOrientation } from './platform/orientation/orientation';
-import { providePreferences } from './platform/preferences/preferences';
-import { providePushMessaging } from './platform/push/push';
+import { provideAppInfo } from './platform/app-info/app-info.provider';
+import { provideDeviceId } from './platform/device-id/device-id.provider';
+import { provideImageCropper } from './platform/image-cropper/image-cropper.provider';
+import { provideImagePicker } from './platform/image-picker/image-picker.provider';
+import { provideOrientation } from './platform/orientation/orientation.provider';
+import { providePreferences } from './platform/preferences/preferences.provider';
+import { providePushMessaging } from './platform/push-messaging/push-messaging.provider';
+import { provideUrlLauncher } from './platform/url-launcher/url-launcher.provider';
 import { CorporateRegistrationService } from './services/corporate-registration.service';
 import { provideServiceClients } from './services/http/service-clients';
 import { IndividualFaceUpdateService } from './services/individual-face-update.service';
@@ -16,10 +18,11 @@ import {
 } from './services/preferences/preference-store';
 
 /**
- * The shared services, in the order the app relies on: the early preference read, the registry
- * client, the store, the face update holder, the looked-up preference store, the individual store
- * service and the two registration holders. Everything but the early read is made at its first
- * lookup and kept for the life of the app.
+ * The device layer (one `provideX()` per capability), then the shared services, in the order
+ * the app relies on: the early preference read, the registry client, the store, the face update
+ * holder, the looked-up preference store, the individual store service and the two registration
+ * holders. Everything but the early read is made at its first lookup and kept for the life of
+ * the app.
  *
  * The registry client `KivoApi`, the store `Database` and `IndividualDbService` are provided at
  * the root by their own classes, so that their code (the wire models, the store's tables) comes
@@ -32,7 +35,12 @@ export function rootServiceProviders(): Provider[] {
     provideOrientation(),
     providePushMessaging(),
     provideImagePicker(),
-    provideImageCropper(),
+    // The cropping screen is a view of ours: it loads with the first crop.
+    provideImageCropper(() =>
+      import('./components/cropper/cropper-screen.component').then((m) => m.presentCropperScreen),
+    ),
+    provideAppInfo(),
+    provideUrlLauncher(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     // KivoApi; the assessment client joins here with the receipt pages; Database.

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
+import { LOOKUP_TYPES } from '../../utils/lookup-types';
 import { RouteArgStore } from '../../services/navigation/route-arg-store';
 import { settle } from '../overlay/modal-controller.fake';
 import { EmptyList } from './empty-list.component';

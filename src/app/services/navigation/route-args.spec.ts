@@ -2,7 +2,7 @@ import { AppConfig } from '../../app_config';
 import { KivoCorporatePojo } from '../../kivo_api/model/kivo_corporate_pojo';
 import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
 import { KivoInformalBusinessPojo } from '../../kivo_api/model/kivo_informal_business_pojo';
-import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
+import { LOOKUP_TYPES } from '../../utils/lookup-types';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import {
   corporateLookupCompletionArgs,

@@ -7,7 +7,7 @@ import {
   lookupTitle,
   registrationTitle,
 } from '../../components/completion-header/completion-header';
-import { LOOKUP_TYPES, isLookupType } from '../../pages/individualForgottenTin/lookup-types';
+import { LOOKUP_TYPES, isLookupType } from '../../utils/lookup-types';
 import { USER_TYPE, isUserType } from '../../utils/user_type.enum';
 import {
   CorporateRecord,

@@ -1,4 +1,4 @@
-import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
+import { LOOKUP_TYPES } from '../../utils/lookup-types';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { KivoIndividualPojo } from './model-guards';
 import {

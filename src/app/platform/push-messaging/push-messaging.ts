@@ -1,8 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { CapacitorPushMessaging } from './push.phone';
-import { WebPushMessaging } from './push.web';
+import { InjectionToken } from '@angular/core';
 
 /** Outcome of asking for the device's push token. */
 export type PushTokenOutcome =
@@ -30,11 +26,3 @@ export interface PushMessaging {
 }
 
 export const PUSH_MESSAGING = new InjectionToken<PushMessaging>('PushMessaging');
-
-export function providePushMessaging(): Provider {
-  return {
-    provide: PUSH_MESSAGING,
-    useFactory: (): PushMessaging =>
-      Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new WebPushMessaging(),
-  };
-}

@@ -1,4 +1,4 @@
-import type { CropOutcome, CropperConfig, ImageCropper } from './cropper';
+import type { CropOutcome, CropperConfig, ImageCropper } from './image-cropper';
 
 /** Answers each crop with the next queued outcome (or `cancelled`), and records what it was given. */
 export class FakeImageCropper implements ImageCropper {

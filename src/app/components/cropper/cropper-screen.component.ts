@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -10,7 +11,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import {
   IonButton,
   IonButtons,
@@ -26,14 +26,13 @@ import Cropper, { type CropperImage, type CropperSelection } from 'cropperjs';
 import { addIcons } from 'ionicons';
 import { checkmark, close, refreshOutline, reloadOutline } from 'ionicons/icons';
 
-import type { CropOutcome, CropPreset, CropperConfig } from './cropper';
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import type {
+  CropLook,
+  CropOutcome,
+  CropPreset,
+  CropperConfig,
+} from '../../platform/image-cropper/image-cropper';
+import { Rect, Size, fit, inside, sourceRect, turnedSize } from './crop-geometry';
 
 const PRESET_LABELS: Record<CropPreset, string> = {
   square: 'Square',
@@ -71,13 +70,11 @@ const TEMPLATE =
   '</cropper-selection>' +
   '</cropper-canvas>';
 
-// Floating-point slack when checking that the selection stays on the image.
-const SLACK = 1;
-
 @Component({
   selector: 'app-cropper-screen',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cropper-screen.component.html',
   styleUrl: './cropper-screen.component.scss',
 })
@@ -88,11 +85,11 @@ export class CropperScreen {
   // Decorator inputs: the modal controller assigns its props straight onto the instance.
   @Input({ required: true }) image!: File;
   @Input({ required: true }) config!: CropperConfig;
+  @Input() look: CropLook = 'android';
 
   private readonly ownModal = inject(IonModalToken);
   private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
 
-  protected readonly ios = Capacitor.getPlatform() === 'ios';
   protected readonly labels = PRESET_LABELS;
   protected readonly preset = signal<CropPreset | null>(null);
   protected readonly ready = signal(false);
@@ -124,6 +121,9 @@ export class CropperScreen {
     });
   }
 
+  protected get ios(): boolean {
+    return this.look === 'ios';
+  }
   protected get title(): string {
     return this.ios ? this.config.iosSettings.title : this.config.androidSettings.toolbarTitle;
   }
@@ -266,17 +266,13 @@ export class CropperScreen {
   private applyRatio(ratio: number, lock: boolean): void {
     const sel = this.selection;
     if (!sel) return;
-    const img = this.imageRect();
-    let width = img.width;
-    let height = img.height;
-    if (width / height > ratio) width = height * ratio;
-    else height = width / ratio;
+    const { x, y, width, height } = fit(this.imageRect(), ratio);
     sel.aspectRatio = NaN;
-    sel.$change(img.x + (img.width - width) / 2, img.y + (img.height - height) / 2, width, height);
+    sel.$change(x, y, width, height);
     sel.aspectRatio = lock ? ratio : NaN;
   }
 
-  private sourceSize(): { width: number; height: number } {
+  private sourceSize(): Size {
     const s = this.source;
     if (!s) return { width: 1, height: 1 };
     return s instanceof HTMLImageElement
@@ -299,22 +295,13 @@ export class CropperScreen {
 
   /** The selected part of the full-size image, as a new JPEG file. */
   private async cut(source: CanvasImageSource, sel: CropperSelection): Promise<File> {
-    const img = this.imageRect();
-    const { width: w, height: h } = this.sourceSize();
-    const scale = img.width / w;
     const ratio = Number.isFinite(sel.aspectRatio) ? sel.aspectRatio : null;
-    // Edges within a screen pixel of the image's edges are on them.
-    const near = 1 / scale;
-    const snap = (v: number, max: number) => (v < near ? 0 : max - v < near ? max : v);
-    const left = snap((sel.x - img.x) / scale, w);
-    const top = snap((sel.y - img.y) / scale, h);
-    const right = snap((sel.x + sel.width - img.x) / scale, w);
-    const bottom = snap((sel.y + sel.height - img.y) / scale, h);
-    const sx = clamp(Math.round(left), 0, w - 1);
-    const sy = clamp(Math.round(top), 0, h - 1);
-    let sw = clamp(Math.round(right - left), 1, w - sx);
-    const sh = clamp(Math.round(ratio ? sw / ratio : bottom - top), 1, h - sy);
-    if (ratio) sw = clamp(Math.round(sh * ratio), 1, w - sx);
+    const {
+      x: sx,
+      y: sy,
+      width: sw,
+      height: sh,
+    } = sourceRect(sel, this.imageRect(), this.sourceSize(), ratio);
     const canvas = document.createElement('canvas');
     canvas.width = sw;
     canvas.height = sh;
@@ -332,10 +319,11 @@ export async function presentCropperScreen(
   context: Injector,
   image: File,
   config: CropperConfig,
+  look: CropLook,
 ): Promise<CropOutcome> {
   const modal = await context.get(ModalController).create({
     component: CropperScreen,
-    componentProps: { image, config },
+    componentProps: { image, config, look },
     cssClass: 'kivo-cropper',
     backdropDismiss: false,
   });
@@ -346,27 +334,14 @@ export async function presentCropperScreen(
   return { kind: 'cancelled' };
 }
 
-function inside(r: Rect, bounds: Rect): boolean {
-  return (
-    r.x >= bounds.x - SLACK &&
-    r.y >= bounds.y - SLACK &&
-    r.x + r.width <= bounds.x + bounds.width + SLACK &&
-    r.y + r.height <= bounds.y + bounds.height + SLACK
-  );
-}
-
-function clamp(v: number, min: number, max: number): number {
-  return Math.min(Math.max(v, min), max);
-}
-
 /** A copy of `img` turned left by `quarterTurns` quarter turns. */
 function turn(img: HTMLImageElement, quarterTurns: number): HTMLCanvasElement {
   const w = img.naturalWidth;
   const h = img.naturalHeight;
-  const sideways = quarterTurns % 2 === 1;
+  const turned = turnedSize({ width: w, height: h }, quarterTurns);
   const canvas = document.createElement('canvas');
-  canvas.width = sideways ? h : w;
-  canvas.height = sideways ? w : h;
+  canvas.width = turned.width;
+  canvas.height = turned.height;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no 2d canvas');
   ctx.translate(canvas.width / 2, canvas.height / 2);

@@ -1,6 +1,6 @@
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
-import { CapacitorPushMessaging } from './push.phone';
+import { PhonePushMessaging } from './push-messaging.phone';
 
 type Listener = (event: { value?: string; error?: string }) => void;
 
@@ -19,13 +19,13 @@ function fakePlugin(onRegister: (emit: (name: string, event: object) => void) =>
   return { plugin: plugin as unknown as PushNotificationsPlugin, removed, raw: plugin };
 }
 
-describe('CapacitorPushMessaging', () => {
+describe('PhonePushMessaging', () => {
   it.each([
     ['registration', { value: 'tok-1' }, { kind: 'token', token: 'tok-1' }],
     ['registrationError', { error: 'no service' }, { kind: 'failed', reason: 'no service' }],
   ])('settles on the %s event and lets go of both listeners', async (name, event, outcome) => {
     const { plugin, removed } = fakePlugin((emit) => emit(name, event));
-    const push = new CapacitorPushMessaging(
+    const push = new PhonePushMessaging(
       async () => plugin,
       () => 'android',
     );
@@ -37,7 +37,7 @@ describe('CapacitorPushMessaging', () => {
     const { plugin } = fakePlugin(() => {
       throw new Error('not implemented');
     });
-    const push = new CapacitorPushMessaging(
+    const push = new PhonePushMessaging(
       async () => plugin,
       () => 'android',
     );
@@ -49,7 +49,7 @@ describe('CapacitorPushMessaging', () => {
     ['android', 'unavailable', 0],
   ])('on %s the permission answer is %s', async (os, answer, asked) => {
     const { plugin, raw } = fakePlugin(() => undefined);
-    const push = new CapacitorPushMessaging(
+    const push = new PhonePushMessaging(
       async () => plugin,
       () => os,
     );

@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
-import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push';
+import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push-messaging';
 
 // Loaded on first use, so the plugin stays out of the start-up bundle.
 const loadPlugin = async (): Promise<PushNotificationsPlugin> =>
   (await import('@capacitor/push-notifications')).PushNotifications;
 
-export class CapacitorPushMessaging implements PushMessaging {
+export class PhonePushMessaging implements PushMessaging {
   constructor(
     private readonly plugin: () => Promise<PushNotificationsPlugin> = loadPlugin,
     private readonly platform: () => string = () => Capacitor.getPlatform(),

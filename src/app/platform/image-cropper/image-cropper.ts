@@ -1,6 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
-
-import { ScreenImageCropper } from './cropper.web';
+import { InjectionToken, Injector } from '@angular/core';
 
 /** An aspect-ratio choice offered by the cropper; `original` is the image's own ratio. */
 export type CropPreset = 'square' | 'ratio3x2' | 'original' | 'ratio4x3' | 'ratio16x9';
@@ -41,7 +39,16 @@ export interface ImageCropper {
 
 export const IMAGE_CROPPER = new InjectionToken<ImageCropper>('ImageCropper');
 
-/** The same cropper screen serves phones and the browser. */
-export function provideImageCropper(): Provider {
-  return { provide: IMAGE_CROPPER, useClass: ScreenImageCropper };
-}
+/** Which phone's cropping screen to follow: iPhones' or Android's (the browser's too). */
+export type CropLook = 'ios' | 'android';
+
+/**
+ * The app's own cropping screen: shows `image` over everything, in `look`, and waits for the
+ * user. `context` is where it finds its overlay controller.
+ */
+export type CropScreen = (
+  context: Injector,
+  image: File,
+  config: CropperConfig,
+  look: CropLook,
+) => Promise<CropOutcome>;

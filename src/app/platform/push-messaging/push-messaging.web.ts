@@ -1,4 +1,4 @@
-import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push';
+import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push-messaging';
 
 /** The web build has no push service of ours: no token, nothing to ask. */
 export class WebPushMessaging implements PushMessaging {

@@ -1,4 +1,4 @@
-import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push';
+import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push-messaging';
 
 /** Steer the token: an outcome, a failure, or a promise that never settles. */
 export class FakePushMessaging implements PushMessaging {
