@@ -1,13 +1,13 @@
 import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { AppImagePicker } from '../../components/app-image-picker/app-image-picker.component';
-import { AsyncSubmitButton } from '../../components/async-submit-button/async-submit-button.component';
-import { EmptyList } from '../../components/empty-list/empty-list.component';
-import { FullLoader } from '../../components/full-loader/full-loader.component';
-import { showErrorMessage } from '../../components/message-status-dialog/message-status-dialog.component';
-import { openPassportPhotoHelp } from '../../components/passport-photo-help/passport-photo-help.component';
-import { loading } from '../../utils/utils';
+import { AppImagePicker } from '../components/app-image-picker/app-image-picker.component';
+import { AsyncSubmitButton } from '../components/async-submit-button/async-submit-button.component';
+import { EmptyList } from '../components/empty-list/empty-list.component';
+import { FullLoader } from '../components/full-loader/full-loader.component';
+import { showErrorMessage } from '../components/message-status-dialog/message-status-dialog.component';
+import { openPassportPhotoHelp } from '../components/passport-photo-help/passport-photo-help.component';
+import { loading } from '../utils/utils';
 
 interface Picked {
   url: string;
