@@ -16,8 +16,11 @@ interface Picked {
   type: string;
 }
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Settles when the next modal (dialog, sheet, loader) has finished appearing. */
+function nextModalShown(): Promise<void> {
+  return new Promise((resolve) =>
+    document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+  );
 }
 
 /** Development builds only: the shared components on one page, for trying them out. */
@@ -43,6 +46,8 @@ export class ComponentsShowcasePage {
   protected readonly saves = signal(0);
   protected readonly failures = signal(0);
   protected readonly showFullLoader = signal(false);
+  /** The saves under way, each waiting for the person trying the page to end it. */
+  protected readonly pendingSaves = signal<((ok: boolean) => void)[]>([]);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -55,18 +60,26 @@ export class ComponentsShowcasePage {
     AppImagePicker.getImage(this.injector, (file) => void this.showPicked(file));
   }
 
-  protected showLoading(): void {
+  /** The loader stays until the next tap: a tap outside does not close it, its handle does. */
+  protected async showLoading(): Promise<void> {
+    const shown = nextModalShown();
     const dialog = loading(this.injector, 'Searching...');
-    void pause(1500).then(() => dialog.close());
+    await shown;
+    document.addEventListener('pointerdown', () => void dialog.close(), { once: true });
   }
 
-  /** A request that fails while its loader is up: the error must outlive the loader. */
-  protected loadThenFail(): void {
+  /**
+   * A request that fails while its loader is up: the error is shown over the loader, which
+   * closes once the error is there. The error must outlive it.
+   */
+  protected async loadThenFail(): Promise<void> {
+    const loaderShown = nextModalShown();
     const dialog = loading(this.injector, 'Submitting...');
-    void pause(600).then(() => {
-      showErrorMessage(this.injector);
-      return dialog.close();
-    });
+    await loaderShown;
+    const errorShown = nextModalShown();
+    showErrorMessage(this.injector);
+    await errorShown;
+    await dialog.close();
   }
 
   protected showError(): void {
@@ -81,16 +94,24 @@ export class ComponentsShowcasePage {
     this.showFullLoader.update((v) => !v);
   }
 
+  /** A save that lasts until "End the saves" or "End them with a failure" is pressed. */
   protected readonly save = async (): Promise<void> => {
-    await pause(1500);
-    this.saves.update((n) => n + 1);
+    const ok = await new Promise<boolean>((resolve) =>
+      this.pendingSaves.update((all) => [...all, resolve]),
+    );
+    if (ok) {
+      this.saves.update((n) => n + 1);
+    } else {
+      this.failures.update((n) => n + 1);
+      throw new Error('could not save');
+    }
   };
 
-  protected readonly failToSave = async (): Promise<void> => {
-    await pause(800);
-    this.failures.update((n) => n + 1);
-    throw new Error('could not save');
-  };
+  protected endSaves(ok: boolean): void {
+    const all = this.pendingSaves();
+    this.pendingSaves.set([]);
+    for (const end of all) end(ok);
+  }
 
   private async showPicked(file: File | null): Promise<void> {
     const old = this.picked();

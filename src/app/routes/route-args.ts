@@ -141,17 +141,15 @@ export const lookupTypeArgs: RouteReader<LookupTypeArgs, LOOKUP_TYPES | undefine
 
 type IndividualCompletionReader = RouteReader<IndividualCompletionArgs, KivoIndividualPojo>;
 
-export const individualLookupCompletionArgs: IndividualCompletionReader = (a) => ({
-  title: lookupTitle(),
-  header: individualLookupHeader(),
-  individual: requiredArgument(a, isKivoIndividualPojo),
-});
+export const individualLookupCompletionArgs: IndividualCompletionReader = (a) => {
+  const individual = requiredArgument(a, isKivoIndividualPojo);
+  return { title: lookupTitle(), header: individualLookupHeader(), individual };
+};
 
-export const individualRegistrationCompletionArgs: IndividualCompletionReader = (a) => ({
-  title: registrationTitle(),
-  header: individualRegistrationHeader(),
-  individual: requiredArgument(a, isKivoIndividualPojo),
-});
+export const individualRegistrationCompletionArgs: IndividualCompletionReader = (a) => {
+  const individual = requiredArgument(a, isKivoIndividualPojo);
+  return { title: registrationTitle(), header: individualRegistrationHeader(), individual };
+};
 
 type CorporateCompletionReader = RouteReader<CorporateCompletionArgs, CorporateCompletionInput>;
 
