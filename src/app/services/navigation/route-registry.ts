@@ -1,4 +1,19 @@
-import type { TableEntry } from './route-table';
+import type { Route } from '@angular/router';
+
+import type { LazyReader, RouteReader } from './route-readers';
+
+/**
+ * One route: its full path, how it reads its argument, and what it shows. `Args` is what its
+ * page is given, `Input` what callers hand over; both come from the reader.
+ */
+export interface TableEntry<P extends string = string, Args = unknown, Input = unknown> {
+  readonly path: P;
+  readonly args?: RouteReader<Args, Input> | LazyReader<Args, Input>;
+  /** The page. A route whose page is not built yet has none and stays out of the router. */
+  readonly page?: Route['loadComponent'];
+  /** The child routes of a module mounted at `path`. */
+  readonly children?: Route['loadChildren'];
+}
 
 /**
  * The app's route tables, by name. The app adds its tables to this interface (declaration

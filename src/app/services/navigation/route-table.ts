@@ -2,19 +2,9 @@ import { Route, Routes } from '@angular/router';
 
 import { ROUTE_ARGS, argsResolver } from './route-args.resolver';
 import { LazyReader, RouteReader } from './route-readers';
+import type { TableEntry } from './route-registry';
 
-/**
- * One route: its full path, how it reads its argument, and what it shows. `Args` is what its
- * page is given, `Input` what callers hand over; both come from the reader.
- */
-export interface TableEntry<P extends string = string, Args = unknown, Input = unknown> {
-  readonly path: P;
-  readonly args?: RouteReader<Args, Input> | LazyReader<Args, Input>;
-  /** The page. A route whose page is not built yet has none and stays out of the router. */
-  readonly page?: Route['loadComponent'];
-  /** The child routes of a module mounted at `path`. */
-  readonly children?: Route['loadChildren'];
-}
+export type { TableEntry };
 
 interface Shown {
   page?: Route['loadComponent'];
