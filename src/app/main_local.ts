@@ -1,5 +1,6 @@
 import { AppConfig } from './app_config';
 import { provideDevHooks } from './dev/dev-hooks';
+import { devRoutes } from './dev/dev.routes';
 import { provideStoreDevHook } from './database/store-dev-hook';
 import { init } from './init';
 
@@ -18,4 +19,7 @@ AppConfig.supportPhone = '0800 000 0000';
 AppConfig.homePageUrl = 'https://revenue.norva.example';
 AppConfig.stateSupportEmail = 'support@revenue.norva.example';
 
-init({ production: false }, [provideDevHooks(), provideStoreDevHook()]);
+init(
+  { production: false },
+  { providers: [provideDevHooks(), provideStoreDevHook()], routes: devRoutes },
+);

@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 
-import { NavigationService, StackMove } from '../navigation.service';
-import { ResultCountArgs } from '../route-args';
-import { injectRouteArgs } from '../route-args.resolver';
+import type { ResultCountInput } from '../routes/route-args';
+import { NavigationService } from '../services/navigation/navigation.service';
+import { routeArgs } from '../services/navigation/route-args.resolver';
 
 const TARGET = '/dev/navigation/target';
-const PUSH: StackMove = { kind: 'push', slide: true };
 
 @Component({
   selector: 'app-navigation-probe',
@@ -16,16 +15,19 @@ const PUSH: StackMove = { kind: 'push', slide: true };
     <ion-button (click)="open({ phoneNumber: '+2348031234567', email: 'ada.obi@mail.example' })"
       >Open with argument</ion-button
     >
-    <ion-button (click)="open({ phoneNumber: 2348031234567 })"
-      >Open with a wrong argument</ion-button
-    >
+    <ion-button (click)="openWrong()">Open with a wrong argument</ion-button>
   </ion-content>`,
 })
 export class NavigationProbePage {
   private readonly nav = inject(NavigationService);
 
-  open(argument: unknown): void {
-    void this.nav.navigate(TARGET, argument, PUSH);
+  open(argument: ResultCountInput): void {
+    void this.nav.push(TARGET, argument);
+  }
+
+  /** What a caller that got round the compiler would send. */
+  openWrong(): void {
+    void this.nav.push(TARGET, { phoneNumber: 2348031234567 } as unknown as ResultCountInput);
   }
 }
 
@@ -43,7 +45,7 @@ export class NavigationProbePage {
 })
 export class NavigationProbeTargetPage {
   private readonly nav = inject(NavigationService);
-  readonly args = injectRouteArgs<ResultCountArgs>();
+  readonly args = routeArgs(TARGET);
 
   home(): void {
     void this.nav.push('/home');
@@ -54,6 +56,6 @@ export class NavigationProbeTargetPage {
   }
 
   reopen(): void {
-    void this.nav.navigate(TARGET, { email: 'obi@mail.example' }, { ...PUSH, pop: 1 });
+    void this.nav.popThenPush(1, TARGET, { email: 'obi@mail.example' });
   }
 }

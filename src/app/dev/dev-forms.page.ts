@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { filter, firstValueFrom } from 'rxjs';
 import { image } from 'ionicons/icons';
 
-import { AppBackground } from '../../components/app-background/app-background.component';
-import { AppButton } from '../../components/app-button/app-button.component';
+import { AppBackground } from '../components/app-background/app-background.component';
+import { AppButton } from '../components/app-button/app-button.component';
 import {
   AppReactiveCheckBox,
   AppReactiveDateField,
@@ -22,12 +22,12 @@ import {
   debouncedAsync,
   globValidationMessages,
   validatePhoneFormat,
-} from '../../components/form/app-reactive-form-field';
-import { OTPdialog, TwoFactorChannel } from '../../components/otp-dialog/otp-dialog';
-import { KivoApi } from '../../kivo_api/api';
-import { EmailDto } from '../../kivo_api/model/email_dto';
-import { PhoneNumberDto } from '../../kivo_api/model/phone_number_dto';
-import { Logger } from '../../utils/logger';
+} from '../components/form/app-reactive-form-field';
+import { OTPdialog, TwoFactorChannel } from '../components/otp-dialog/otp-dialog';
+import { KivoApi } from '../kivo_api/api';
+import { EmailDto } from '../kivo_api/model/email_dto';
+import { PhoneNumberDto } from '../kivo_api/model/phone_number_dto';
+import { Logger } from '../utils/logger';
 
 /** Development builds only: the shared form fields and the OTP dialog against the registry. */
 @Component({

@@ -1,9 +1,9 @@
-import { AppConfig } from '../../app_config';
-import { KivoCorporatePojo } from '../../kivo_api/model/kivo_corporate_pojo';
-import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
-import { KivoInformalBusinessPojo } from '../../kivo_api/model/kivo_informal_business_pojo';
-import { LOOKUP_TYPES } from '../../utils/lookup-types';
-import { USER_TYPE } from '../../utils/user_type.enum';
+import { AppConfig } from '../app_config';
+import { KivoCorporatePojo } from '../kivo_api/model/kivo_corporate_pojo';
+import { KivoIndividualPojo } from '../kivo_api/model/kivo_individual_pojo';
+import { KivoInformalBusinessPojo } from '../kivo_api/model/kivo_informal_business_pojo';
+import { LOOKUP_TYPES } from '../utils/lookup-types';
+import { USER_TYPE } from '../utils/user_type.enum';
 import {
   corporateLookupCompletionArgs,
   corporateRegistrationCompletionArgs,
@@ -21,7 +21,7 @@ import {
   viewCertificateArgs,
   viewNorvaCertificateArgs,
 } from './route-args';
-import { RouteArgumentError, RouteReader } from './route-readers';
+import { RouteArgumentError, RouteReader } from '../services/navigation/route-readers';
 
 class Receipt {}
 class CertificateDetail {}
@@ -36,7 +36,7 @@ const ACME = new KivoCorporatePojo((b) => (b.tin = '2000000002'));
 const STALL = new KivoInformalBusinessPojo((b) => (b.tin = '3000000003'));
 
 const REFUSED = Symbol('refused');
-type Reader = RouteReader<unknown>;
+type Reader = RouteReader<unknown, unknown>;
 
 function read(reader: Reader, argument: unknown): unknown {
   try {
@@ -78,11 +78,18 @@ describe('route readers', () => {
       'receipt results, a map',
       receiptResultsArgs,
       { taxYear: 2024, tin: '1' },
-      { arguments: { taxYear: 2024, tin: '1' } },
+      { args: { taxYear: 2024, tin: '1' } },
     ],
-    ['receipt results, none', receiptResultsArgs, undefined, { arguments: undefined }],
+    ['receipt results, none', receiptResultsArgs, undefined, REFUSED],
     ['receipt results, a list', receiptResultsArgs, [2024], REFUSED],
-    ['receipt preview, none', receiptPreviewArgs(isReceipt), undefined, { receipt: undefined }],
+    ['receipt preview, none', receiptPreviewArgs(isReceipt), undefined, REFUSED],
+    ['individual lookup completion, none', individualLookupCompletionArgs, undefined, REFUSED],
+    [
+      'individual registration completion, none',
+      individualRegistrationCompletionArgs,
+      null,
+      REFUSED,
+    ],
     ['receipt preview, a plain object', receiptPreviewArgs(isReceipt), {}, REFUSED],
     // Maps: needed; a missing key reads as absent.
     [
@@ -180,7 +187,9 @@ describe('route readers', () => {
   it('hands over the very records it was given', () => {
     const receipt = new Receipt();
     const detail = new CertificateDetail();
+    const search = { taxYear: 2024, tin: '1' };
     expect(receiptPreviewArgs(isReceipt)(receipt).receipt).toBe(receipt);
+    expect(receiptResultsArgs(search).args).toBe(search);
     expect(
       viewCertificateArgs(isCertificateDetail)({ certificateDetailResponse: detail })
         .certificateDetailResponse,
@@ -225,10 +234,10 @@ describe('route readers', () => {
       'NVTN Lookup Successful',
     ],
     [
-      'registration completion of an individual, no individual',
+      'registration completion of an individual',
       individualRegistrationCompletionArgs,
-      undefined,
-      { title: 'NVTN Registration Complete', individual: undefined },
+      ADA,
+      { title: 'NVTN Registration Complete', individual: ADA },
       'Congratulations! Your Kivo card is ready',
     ],
   ])('%s: title, header and record', (_name, reader, argument, expected, header) => {

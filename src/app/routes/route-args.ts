@@ -6,9 +6,9 @@ import {
   individualRegistrationHeader,
   lookupTitle,
   registrationTitle,
-} from '../../components/completion-header/completion-header';
-import { LOOKUP_TYPES, isLookupType } from '../../utils/lookup-types';
-import { USER_TYPE, isUserType } from '../../utils/user_type.enum';
+} from '../components/completion-header/completion-header';
+import { LOOKUP_TYPES, isLookupType } from '../utils/lookup-types';
+import { USER_TYPE, isUserType } from '../utils/user_type.enum';
 import {
   CorporateRecord,
   KivoIndividualPojo,
@@ -19,14 +19,14 @@ import {
   ArgumentMap,
   Guard,
   RouteReader,
-  isArgumentMap,
   isInteger,
   isText,
   listOf,
   optionalArgument,
   optionalKey,
+  requiredArgument,
   requiredMap,
-} from './route-readers';
+} from '../services/navigation/route-readers';
 
 const isIndividualList = listOf(isKivoIndividualPojo);
 
@@ -80,7 +80,7 @@ export interface LookupTypeArgs {
 export interface IndividualCompletionArgs {
   title: string;
   header: CompletionHeader;
-  individual: KivoIndividualPojo | undefined;
+  individual: KivoIndividualPojo;
 }
 
 export interface CorporateCompletionArgs {
@@ -98,11 +98,11 @@ export interface TaxYearArgs {
 export type NoArgs = Record<string, never>;
 
 export interface ReceiptResultsArgs {
-  arguments: ArgumentMap | undefined;
+  args: ArgumentMap;
 }
 
 export interface ReceiptPreviewArgs<R> {
-  receipt: R | undefined;
+  receipt: R;
 }
 
 export interface ViewCertificateArgs<C> {
@@ -129,32 +129,34 @@ export interface ResultCountArgs {
   email: string | undefined;
 }
 
-// The readers.
+// The readers: what each page is given, and what its callers hand over.
 
-export const userTypeArgs: RouteReader<UserTypeArgs> = (a) => ({
+export const userTypeArgs: RouteReader<UserTypeArgs, USER_TYPE | undefined> = (a) => ({
   userType: optionalArgument(a, isUserType),
 });
 
-export const lookupTypeArgs: RouteReader<LookupTypeArgs> = (a) => ({
+export const lookupTypeArgs: RouteReader<LookupTypeArgs, LOOKUP_TYPES | undefined> = (a) => ({
   lookupType: optionalArgument(a, isLookupType),
 });
 
-export const individualLookupCompletionArgs: RouteReader<IndividualCompletionArgs> = (a) => ({
-  title: lookupTitle(),
-  header: individualLookupHeader(),
-  individual: optionalArgument(a, isKivoIndividualPojo),
-});
+type IndividualCompletionReader = RouteReader<IndividualCompletionArgs, KivoIndividualPojo>;
 
-export const individualRegistrationCompletionArgs: RouteReader<IndividualCompletionArgs> = (a) => ({
-  title: registrationTitle(),
-  header: individualRegistrationHeader(),
-  individual: optionalArgument(a, isKivoIndividualPojo),
-});
+export const individualLookupCompletionArgs: IndividualCompletionReader = (a) => {
+  const individual = requiredArgument(a, isKivoIndividualPojo);
+  return { title: lookupTitle(), header: individualLookupHeader(), individual };
+};
+
+export const individualRegistrationCompletionArgs: IndividualCompletionReader = (a) => {
+  const individual = requiredArgument(a, isKivoIndividualPojo);
+  return { title: registrationTitle(), header: individualRegistrationHeader(), individual };
+};
+
+type CorporateCompletionReader = RouteReader<CorporateCompletionArgs, CorporateCompletionInput>;
 
 function corporateCompletion(
   title: () => string,
   header: () => CompletionHeader,
-): RouteReader<CorporateCompletionArgs> {
+): CorporateCompletionReader {
   return (a) => {
     const map = requiredMap(a);
     return {
@@ -176,36 +178,37 @@ export const corporateRegistrationCompletionArgs = corporateCompletion(
   corporateRegistrationHeader,
 );
 
-export const taxYearArgs: RouteReader<TaxYearArgs> = (a) => {
+export const taxYearArgs: RouteReader<TaxYearArgs, UserTypeAndIndividual> = (a) => {
   const map = requiredMap(a);
   optionalKey(map, 'userType', isUserType);
   return { individual: optionalKey(map, 'individual', isKivoIndividualPojo) };
 };
 
 /** The two receipt year pages: the map is checked, nothing is passed on. */
-export const receiptTaxYearArgs: RouteReader<NoArgs> = (a) => {
+export const receiptTaxYearArgs: RouteReader<NoArgs, UserTypeAndIndividual> = (a) => {
   const map = requiredMap(a);
   optionalKey(map, 'userType', isUserType);
   optionalKey(map, 'individual', isKivoIndividualPojo);
   return {};
 };
 
-export const receiptResultArgs: RouteReader<NoArgs> = (a) => {
+export const receiptResultArgs: RouteReader<NoArgs, number | undefined> = (a) => {
   optionalArgument(a, isInteger);
   return {};
 };
 
-export const receiptResultsArgs: RouteReader<ReceiptResultsArgs> = (a) => ({
-  arguments: optionalArgument(a, isArgumentMap),
+/** The receipt list is given the map whole; it reads "taxYear" and "tin" itself. */
+export const receiptResultsArgs: RouteReader<ReceiptResultsArgs, ArgumentMap> = (a) => ({
+  args: requiredMap(a),
 });
 
-export function receiptPreviewArgs<R>(isReceipt: Guard<R>): RouteReader<ReceiptPreviewArgs<R>> {
-  return (a) => ({ receipt: optionalArgument(a, isReceipt) });
+export function receiptPreviewArgs<R>(isReceipt: Guard<R>): RouteReader<ReceiptPreviewArgs<R>, R> {
+  return (a) => ({ receipt: requiredArgument(a, isReceipt) });
 }
 
 export function viewCertificateArgs<C>(
   isCertificateDetail: Guard<C>,
-): RouteReader<ViewCertificateArgs<C>> {
+): RouteReader<ViewCertificateArgs<C>, ViewCertificateInput<C>> {
   return (a) => {
     const map = requiredMap(a);
     return {
@@ -216,7 +219,10 @@ export function viewCertificateArgs<C>(
   };
 }
 
-export const viewNorvaCertificateArgs: RouteReader<ViewNorvaCertificateArgs> = (a) => {
+export const viewNorvaCertificateArgs: RouteReader<
+  ViewNorvaCertificateArgs,
+  ViewNorvaCertificateInput
+> = (a) => {
   const map = requiredMap(a);
   return {
     taxYear: optionalKey(map, 'taxYear', isInteger),
@@ -226,7 +232,7 @@ export const viewNorvaCertificateArgs: RouteReader<ViewNorvaCertificateArgs> = (
   };
 };
 
-export const lookupResultArgs: RouteReader<LookupResultArgs> = (a) => {
+export const lookupResultArgs: RouteReader<LookupResultArgs, LookupResultInput> = (a) => {
   const map = requiredMap(a);
   return {
     userType: optionalKey(map, 'userType', isUserType),
@@ -235,7 +241,7 @@ export const lookupResultArgs: RouteReader<LookupResultArgs> = (a) => {
   };
 };
 
-export const resultCountArgs: RouteReader<ResultCountArgs> = (a) => {
+export const resultCountArgs: RouteReader<ResultCountArgs, ResultCountInput> = (a) => {
   const map = requiredMap(a);
   return {
     phoneNumber: optionalKey(map, 'phoneNumber', isText),

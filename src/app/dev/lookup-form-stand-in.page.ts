@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { routeArgs } from '../../services/navigation/route-args.resolver';
+import { routeArgs } from '../services/navigation/route-args.resolver';
 
 /** Development builds only: stands where the individual lookup form will be, showing its argument. */
 @Component({

@@ -1,7 +1,7 @@
-import { KivoCorporatePojo } from '../../kivo_api/model/kivo_corporate_pojo';
-import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
-import { KivoInformalBusinessPojo } from '../../kivo_api/model/kivo_informal_business_pojo';
-import { Guard } from './route-readers';
+import { KivoCorporatePojo } from '../kivo_api/model/kivo_corporate_pojo';
+import { KivoIndividualPojo } from '../kivo_api/model/kivo_individual_pojo';
+import { KivoInformalBusinessPojo } from '../kivo_api/model/kivo_informal_business_pojo';
+import { Guard } from '../services/navigation/route-readers';
 
 export type { KivoIndividualPojo };
 
