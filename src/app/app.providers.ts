@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 
 import { provideImageCropper } from './platform/cropper/cropper';
 import { provideDeviceId } from './platform/device-id/device-id';
+import { provideFaceDetection } from './platform/face-detection/face-detection.provider';
+import { provideImageCodec } from './platform/image-codec/image-codec.provider';
 import { provideImagePicker } from './platform/image-picker/image-picker';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
@@ -33,6 +35,8 @@ export function rootServiceProviders(): Provider[] {
     providePushMessaging(),
     provideImagePicker(),
     provideImageCropper(),
+    provideFaceDetection(),
+    provideImageCodec(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     // KivoApi; the assessment client joins here with the receipt pages; Database.
