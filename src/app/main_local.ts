@@ -2,6 +2,7 @@ import { AppConfig } from './app_config';
 import { provideDevHooks } from './dev/dev-hooks';
 import { provideStoreDevHook } from './database/store-dev-hook';
 import { init } from './init';
+import { provideFacesDevHook } from './services/photograph-rules/photograph-rules.dev-hook';
 
 // The Norva edition against the local fake services (sandbox/). "staging" in the registry
 // address turns on the development helpers; browsers resolve *.localhost to loopback.
@@ -18,4 +19,4 @@ AppConfig.supportPhone = '0800 000 0000';
 AppConfig.homePageUrl = 'https://revenue.norva.example';
 AppConfig.stateSupportEmail = 'support@revenue.norva.example';
 
-init({ production: false }, [provideDevHooks(), provideStoreDevHook()]);
+init({ production: false }, [provideDevHooks(), provideStoreDevHook(), provideFacesDevHook()]);
