@@ -85,3 +85,40 @@ test('the web detector finds the faces of the demo crops and the photograph rule
   });
   expect(problems).toEqual([]);
 });
+
+test('a detector whose models do not load fails the photograph instead of leaving it pending', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  await page.route('**/assets/face-api/**', (route) => route.fulfill({ status: 404 }));
+  await serveFaceSamples(page);
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as WithFacesHook).__kivoFaces);
+  const neutral = await cutFace(page, FACE_CROPS.neutral);
+  const result = await page.evaluate(
+    async (bytes) => {
+      const rules = await (window as WithFacesHook).__kivoFaces!.rules();
+      const { kind, passed, analysis } = await rules.check(
+        new File([new Uint8Array(bytes)], 'IMG_0001.jpg', { type: 'image/jpeg' }),
+      );
+      return { kind, passed, analysis };
+    },
+    [...neutral],
+  );
+  // The face rows stay unset, the rules the detector does not decide still show.
+  expect(result).toEqual({
+    kind: 'checked',
+    passed: false,
+    analysis: expect.objectContaining({ sizeOk: true, dimensionsOk: true }),
+  });
+  const faceFlags = ['analysed', 'faceVisible', 'onlyPerson', 'straightFace'] as const;
+  const analysis = result.analysis as Record<string, unknown>;
+  expect(faceFlags.map((flag) => analysis[flag])).toEqual([
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ]);
+  expect(pageErrors).toEqual([]);
+});

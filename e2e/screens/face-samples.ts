@@ -71,7 +71,7 @@ export interface FacesHook {
     >;
   };
   rules(): Promise<{
-    check(file: File): Promise<{ kind: string; passed?: boolean }>;
+    check(file: File): Promise<{ kind: string; passed?: boolean; analysis?: object }>;
     preparePng(file: File): Promise<File>;
   }>;
 }

@@ -26,7 +26,7 @@ const ICONS: Record<RequirementMark, { name: string; label: string }> = {
 };
 
 /** The mark of one flag: the double arrow while checking or unknown, else check or cross. */
-export function requirementMark(flag: boolean | undefined, analysing: boolean): RequirementMark {
+export function getIcon(flag: boolean | undefined, analysing: boolean): RequirementMark {
   if (analysing || flag === undefined) return 'unknown';
   return flag ? 'met' : 'unmet';
 }
@@ -96,7 +96,7 @@ export class PhotoRequirements {
 
   protected readonly rows = computed(() =>
     PHOTO_REQUIREMENTS.map(({ flag, text }) => {
-      const mark = requirementMark(this.analysis()?.[flag], this.analysing());
+      const mark = getIcon(this.analysis()?.[flag], this.analysing());
       return { text, mark, icon: ICONS[mark] };
     }),
   );

@@ -1,11 +1,11 @@
-import { writeTemporaryFile } from '../image-codec/image-codec.phone';
+import { removeTemporaryFile, writeTemporaryFile } from '../image-codec/image-codec.phone';
 import type { FaceDetectionOptions, FaceDetectionOutcome, FaceDetector } from './face-detection';
 
 let serial = 0;
 
 /**
  * ML Kit through its Capacitor plugin. It reads a file by path, so the image is written to the
- * temporary directory first (one name per detection: two checks may overlap).
+ * temporary directory first (one name per detection, as two checks may overlap) and removed after.
  */
 export class PhoneFaceDetector implements FaceDetector {
   async detect(image: Blob, options: FaceDetectionOptions): Promise<FaceDetectionOutcome> {
@@ -15,7 +15,9 @@ export class PhoneFaceDetector implements FaceDetector {
       const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
       const width = bitmap.width;
       bitmap.close();
-      const path = await writeTemporaryFile(image, `face-detection-${Date.now()}-${serial++}.png`);
+      const ext = image.type === 'image/png' ? 'png' : 'jpg';
+      const name = `face-detection-${Date.now()}-${serial++}.${ext}`;
+      const path = await writeTemporaryFile(image, name);
       const { faces } = await FaceDetection.processImage({
         path,
         performanceMode:
@@ -27,7 +29,7 @@ export class PhoneFaceDetector implements FaceDetector {
           : ClassificationMode.None,
         minFaceSize: options.minFaceSize,
         enableTracking: options.tracking,
-      });
+      }).finally(() => removeTemporaryFile(name));
       return {
         kind: 'faces',
         faces: faces.map((f) => ({

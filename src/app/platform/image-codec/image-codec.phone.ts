@@ -22,6 +22,12 @@ export async function writeTemporaryFile(blob: Blob, name: string): Promise<stri
   return uri;
 }
 
+/** Removes a file `writeTemporaryFile` wrote; a file already gone is no fault. */
+export async function removeTemporaryFile(name: string): Promise<void> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  await Filesystem.deleteFile({ path: name, directory: Directory.Cache }).catch(() => undefined);
+}
+
 /** Decoding and drawing happen in the web view; only the kept PNG goes to the temporary directory. */
 export class PhoneImageCodec extends WebImageCodec {
   override async keepPng(png: Blob, pickedName: string): Promise<File> {
