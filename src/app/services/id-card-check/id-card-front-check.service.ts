@@ -40,6 +40,11 @@ export class IdCardFrontCheck {
   private readonly codec = inject(IMAGE_CODEC);
   private readonly logger = inject(Logger);
 
+  /** Loads and warms the detector; the identity document page calls it when it opens. */
+  warm(): void {
+    void this.detector.warm();
+  }
+
   /** Null when the front passes, else the error to show. */
   async check(file: File): Promise<IdCardFrontError | null> {
     const decoded = await this.codec.decode(file).catch(() => ({ kind: 'undecodable' }) as const);

@@ -126,8 +126,10 @@ export class PhotographRules {
 
   private async validate(control: AbstractControl): Promise<ValidationErrors | null> {
     const value: unknown = control.value;
-    const result = await this.check(value instanceof File ? value : undefined);
-    if (result.kind === 'none' || (result.kind === 'checked' && result.passed)) return null;
+    if (!value) return null;
+    // Anything but a file never passes.
+    const result = value instanceof File ? await this.check(value) : undefined;
+    if (result?.kind === 'checked' && result.passed) return null;
     control.markAsTouched();
     return { [REQUIREMENTS_NOT_MET]: true };
   }
