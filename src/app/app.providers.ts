@@ -8,6 +8,8 @@ import { provideOrientation } from './platform/orientation/orientation.provider'
 import { providePreferences } from './platform/preferences/preferences.provider';
 import { providePushMessaging } from './platform/push-messaging/push-messaging.provider';
 import { provideUrlLauncher } from './platform/url-launcher/url-launcher.provider';
+import { provideFaceDetection } from './platform/face-detection/face-detection.provider';
+import { provideImageCodec } from './platform/image-codec/image-codec.provider';
 import { CorporateRegistrationService } from './services/corporate-registration.service';
 import { provideServiceClients } from './services/http/service-clients';
 import { IndividualFaceUpdateService } from './services/individual-face-update.service';
@@ -41,6 +43,8 @@ export function rootServiceProviders(): Provider[] {
     ),
     provideAppInfo(),
     provideUrlLauncher(),
+    provideFaceDetection(),
+    provideImageCodec(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     // KivoApi; the assessment client joins here with the receipt pages; Database.

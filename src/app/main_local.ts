@@ -3,6 +3,7 @@ import { provideDevHooks } from './dev/dev-hooks';
 import { devRoutes } from './dev/dev.routes';
 import { provideStoreDevHook } from './database/store-dev-hook';
 import { init } from './init';
+import { provideFacesDevHook } from './services/photograph-rules/photograph-rules.dev-hook';
 
 // The Norva edition against the local fake services (sandbox/). "staging" in the registry
 // address turns on the development helpers; browsers resolve *.localhost to loopback.
@@ -21,5 +22,8 @@ AppConfig.stateSupportEmail = 'support@revenue.norva.example';
 
 init(
   { production: false },
-  { providers: [provideDevHooks(), provideStoreDevHook()], routes: devRoutes },
+  {
+    providers: [provideDevHooks(), provideStoreDevHook(), provideFacesDevHook()],
+    routes: devRoutes,
+  },
 );
