@@ -2,10 +2,13 @@ import { Provider } from '@angular/core';
 
 import { provideImageCropper } from './platform/cropper/cropper';
 import { provideDeviceId } from './platform/device-id/device-id';
+import { provideAppFiles } from './platform/files/files.provider';
 import { provideImagePicker } from './platform/image-picker/image-picker';
 import { provideOrientation } from './platform/orientation/orientation';
 import { providePreferences } from './platform/preferences/preferences';
 import { providePushMessaging } from './platform/push/push';
+import { provideScreenCapture } from './platform/screen-capture/screen-capture.provider';
+import { provideStoragePermission } from './platform/storage-permission/storage-permission.provider';
 import { CorporateRegistrationService } from './services/corporate-registration.service';
 import { provideServiceClients } from './services/http/service-clients';
 import { IndividualFaceUpdateService } from './services/individual-face-update.service';
@@ -33,6 +36,9 @@ export function rootServiceProviders(): Provider[] {
     providePushMessaging(),
     provideImagePicker(),
     provideImageCropper(),
+    provideAppFiles(),
+    provideStoragePermission(),
+    provideScreenCapture(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     // KivoApi; the assessment client joins here with the receipt pages; Database.

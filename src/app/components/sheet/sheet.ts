@@ -1,0 +1,40 @@
+import { Injector, Type } from '@angular/core';
+
+import { OverlayHandle, openModal } from '../overlay/overlay-handle';
+
+/** A bottom sheet as tall as its content with Ionic's own drag bar on top; a swipe down closes it. */
+export function openHandleSheet(
+  context: Injector,
+  component: Type<unknown>,
+  componentProps?: Record<string, unknown>,
+): OverlayHandle {
+  return openModal(context, {
+    component,
+    componentProps,
+    cssClass: 'kivo-sheet',
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+    handle: true,
+  });
+}
+
+/**
+ * A bottom sheet without a drag bar of Ionic's (the content may draw its own), top corners
+ * rounded by 30, bottom corners square; a swipe down closes it.
+ */
+export function openSwipeSheet(
+  context: Injector,
+  component: Type<unknown>,
+  componentProps?: Record<string, unknown>,
+): OverlayHandle {
+  return openModal(context, {
+    component,
+    componentProps,
+    cssClass: 'kivo-sheet',
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+    handle: false,
+    // Inline, so it wins over the sheet class's radius; sheets round only their top corners.
+    htmlAttributes: { style: '--border-radius: 30px' },
+  });
+}

@@ -1,0 +1,17 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { lazyImplementation } from '../../utils/lazy-implementation';
+import { APP_FILES, type AppFiles } from './files';
+
+export function provideAppFiles(): Provider {
+  return {
+    provide: APP_FILES,
+    useFactory: () =>
+      lazyImplementation<AppFiles>(() =>
+        Capacitor.isNativePlatform()
+          ? import('./files.phone').then((m) => new m.PhoneFiles())
+          : import('./files.web').then((m) => new m.WebFiles()),
+      ),
+  };
+}
