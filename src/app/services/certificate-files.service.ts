@@ -139,9 +139,8 @@ export class CertificateFiles {
 
   /** The kept file's bytes, or undefined when there is none (or it can no longer be read). */
   async cached(name: string): Promise<Uint8Array | undefined> {
-    if (!(await this.files.exists(name))) return undefined;
     try {
-      return await this.files.read(name);
+      return await this.files.readIfExists(name);
     } catch (e) {
       this.logger.warn('kept document unreadable, fetching again', e);
       await this.discard(name);

@@ -23,6 +23,9 @@ export class FakeFiles implements AppFiles {
     if (!bytes) throw new Error(`no file ${name}`);
     return bytes;
   }
+  async readIfExists(name: string): Promise<Uint8Array | undefined> {
+    return (await this.exists(name)) ? this.read(name) : undefined;
+  }
   async write(name: string, bytes: Uint8Array): Promise<void> {
     this.check('write');
     this.files.set(checkFileName(name), bytes.slice());

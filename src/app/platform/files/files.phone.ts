@@ -49,6 +49,10 @@ export class PhoneFiles implements AppFiles {
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }
 
+  async readIfExists(name: string): Promise<Uint8Array | undefined> {
+    return (await this.exists(name)) ? this.read(name) : undefined;
+  }
+
   async write(name: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({
       path: this.path(name),

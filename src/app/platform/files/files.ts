@@ -15,6 +15,8 @@ export interface AppFiles {
   exists(name: string): Promise<boolean>;
   /** The whole file; rejects when it is missing or unreadable. */
   read(name: string): Promise<Uint8Array>;
+  /** The whole file, or undefined when there is none; rejects when it cannot be read. */
+  readIfExists(name: string): Promise<Uint8Array | undefined>;
   /** Writes the whole file, replacing any earlier content. */
   write(name: string, bytes: Uint8Array): Promise<void>;
   /** Renames within the app's directory, replacing any file at `to`. */

@@ -20,24 +20,33 @@ export class WebFiles implements AppFiles {
     return (await this.directory()).getFileHandle(checkFileName(name), { create });
   }
 
-  async exists(name: string): Promise<boolean> {
+  private async found(name: string): Promise<FileSystemFileHandle | undefined> {
     try {
-      await this.handle(name);
-      return true;
+      return await this.handle(name);
     } catch (e) {
       if (
         e instanceof DOMException &&
         (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')
       ) {
-        return false;
+        return undefined;
       }
       throw e;
     }
   }
 
+  async exists(name: string): Promise<boolean> {
+    return (await this.found(name)) !== undefined;
+  }
+
   async read(name: string): Promise<Uint8Array> {
     const file = await (await this.handle(name)).getFile();
     return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async readIfExists(name: string): Promise<Uint8Array | undefined> {
+    // One lookup instead of two: the kept document is read on every visit.
+    const handle = await this.found(name);
+    return handle && new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
