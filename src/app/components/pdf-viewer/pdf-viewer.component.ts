@@ -2,16 +2,25 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  InjectionToken,
   effect,
   inject,
   input,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
-import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 
 import { Logger } from '../../utils/logger';
+
+export type PdfEngine = Pick<typeof import('./pdf-engine'), 'loadPdf' | 'drawPage'>;
+
+/** Loads pdf.js with the page that first shows a PDF; specs give a stand-in. */
+export const PDF_ENGINE = new InjectionToken<() => Promise<PdfEngine>>('PdfEngine', {
+  providedIn: 'root',
+  factory: () => () => import('./pdf-engine'),
+});
 
 /**
  * A PDF document drawn page under page in an area as wide as the screen and 1.4 times as high,
@@ -68,11 +77,15 @@ export class PdfViewer {
   protected readonly ready = signal(false);
   private readonly pages = viewChild.required<ElementRef<HTMLElement>>('pages');
   private readonly logger = inject(Logger);
-  private task?: PDFDocumentLoadingTask;
+  private readonly engine = inject(PDF_ENGINE);
+  private task?: ReturnType<PdfEngine['loadPdf']>;
   private turn = 0;
 
   constructor() {
-    effect(() => void this.show(this.data()));
+    effect(() => {
+      const bytes = this.data();
+      untracked(() => void this.show(bytes));
+    });
     inject(DestroyRef).onDestroy(() => {
       this.turn++;
       void this.task?.destroy();
@@ -86,7 +99,7 @@ export class PdfViewer {
     host.replaceChildren();
     void this.task?.destroy();
     try {
-      const { loadPdf, drawPage } = await import('./pdf-engine');
+      const { loadPdf, drawPage } = await this.engine();
       if (turn !== this.turn) return;
       const task = (this.task = loadPdf(bytes));
       const doc = await task.promise;

@@ -22,7 +22,6 @@ export class Toasts {
         message,
         duration: SHORT_TOAST_MS,
         position: 'bottom',
-        cssClass: 'kivo-toast',
       });
       // A later toast was asked for while this one was being made: it never shows.
       if (turn !== this.latest) return;
