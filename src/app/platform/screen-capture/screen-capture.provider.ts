@@ -7,8 +7,9 @@ export function provideScreenCapture(): Provider {
   return {
     provide: SCREEN_CAPTURE,
     useFactory: () =>
-      lazyImplementation<ScreenCapture>(() =>
-        import('./screen-capture.web').then((m) => new m.WebScreenCapture()),
+      lazyImplementation<ScreenCapture>(
+        () => import('./screen-capture.web').then((m) => new m.WebScreenCapture()),
+        { capturePng: true },
       ),
   };
 }

@@ -8,10 +8,12 @@ export function provideStoragePermission(): Provider {
   return {
     provide: STORAGE_PERMISSION,
     useFactory: () =>
-      lazyImplementation<StoragePermission>(() =>
-        Capacitor.isNativePlatform()
-          ? import('./storage-permission.phone').then((m) => new m.PhoneStoragePermission())
-          : import('./storage-permission.web').then((m) => new m.WebStoragePermission()),
+      lazyImplementation<StoragePermission>(
+        () =>
+          Capacitor.isNativePlatform()
+            ? import('./storage-permission.phone').then((m) => new m.PhoneStoragePermission())
+            : import('./storage-permission.web').then((m) => new m.WebStoragePermission()),
+        { status: true, request: true, openAppSettings: true },
       ),
   };
 }
