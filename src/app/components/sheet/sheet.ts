@@ -30,11 +30,10 @@ export function openSwipeSheet(
   return openModal(context, {
     component,
     componentProps,
-    cssClass: 'kivo-sheet',
+    // Sheets round only their top corners; this class makes them 30 (overlay.scss).
+    cssClass: ['kivo-sheet', 'kivo-sheet--round'],
     breakpoints: [0, 1],
     initialBreakpoint: 1,
     handle: false,
-    // Inline, so it wins over the sheet class's radius; sheets round only their top corners.
-    htmlAttributes: { style: '--border-radius: 30px' },
   });
 }
