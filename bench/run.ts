@@ -4,6 +4,7 @@ const benches: [name: string, load: () => Promise<{ run(): Promise<void> | void 
   ['store', () => import('./store.bench')],
   ['model reading', () => import('./model-read.bench')],
   ['face analysis', () => import('./face-analysis.bench')],
+  ['pdf view', () => import('./pdf-view.bench')],
 ];
 
 for (const [name, load] of benches) {

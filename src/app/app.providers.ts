@@ -10,6 +10,9 @@ import { providePushMessaging } from './platform/push-messaging/push-messaging.p
 import { provideUrlLauncher } from './platform/url-launcher/url-launcher.provider';
 import { provideFaceDetection } from './platform/face-detection/face-detection.provider';
 import { provideImageCodec } from './platform/image-codec/image-codec.provider';
+import { provideAppFiles } from './platform/files/files.provider';
+import { provideScreenCapture } from './platform/screen-capture/screen-capture.provider';
+import { provideStoragePermission } from './platform/storage-permission/storage-permission.provider';
 import { CorporateRegistrationService } from './services/corporate-registration.service';
 import { provideServiceClients } from './services/http/service-clients';
 import { IndividualFaceUpdateService } from './services/individual-face-update.service';
@@ -45,6 +48,9 @@ export function rootServiceProviders(): Provider[] {
     provideUrlLauncher(),
     provideFaceDetection(),
     provideImageCodec(),
+    provideAppFiles(),
+    provideStoragePermission(),
+    provideScreenCapture(),
     ...provideEarlyPreferenceStore(),
     ...provideServiceClients(),
     // KivoApi; the assessment client joins here with the receipt pages; Database.
