@@ -22,9 +22,17 @@ export const rootTable = [
     page: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   }),
   entry('/tin/validation', { args: reader((r) => r.userTypeArgs) }),
-  entry('/individual/image/update'),
+  entry('/individual/image/update', {
+    page: () =>
+      import('./pages/individualFaceImageUpdate/individual-face-image-update.page').then(
+        (m) => m.IndividualFaceImageUpdate,
+      ),
+  }),
   entry('/corporate/validation/success', { args: reader((r) => r.corporateLookupCompletionArgs) }),
-  entry('/saved-searches'),
+  entry('/saved-searches', {
+    page: () =>
+      import('./pages/savedSearchesPage/saved-searches.page').then((m) => m.SavedSearchesPage),
+  }),
   entry('/individual-forgotten', { args: reader((r) => r.lookupTypeArgs) }),
   entry('/etcc/tax-year', { args: reader((r) => r.taxYearArgs) }),
   entry('/revenueReceipt/revenue-tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
