@@ -18,6 +18,8 @@ declare global {
     __kivoModels?: typeof import('../kivo_api/model');
     /** The assessment service's own HTTP client (its typed client comes with the receipt pages). */
     __kivoAssessmentHttp?: HttpClient;
+    /** Opens the photograph update for an individual, as the lookup result list does. */
+    __kivoOpenFaceUpdate?: (individual: Record<string, string | number>) => Promise<boolean>;
   }
 }
 
@@ -41,6 +43,17 @@ export function provideDevHooks(): EnvironmentProviders {
           configurable: true,
           get: () => injector.get(KivoApi),
         });
+        // Navigation brings the whole Ionic barrel: fetched at the first call, not at start-up.
+        window.__kivoOpenFaceUpdate = async (fields) => {
+          const [{ IndividualFaceUpdateService }, { NavigationService }] = await Promise.all([
+            import('../services/individual-face-update.service'),
+            import('../services/navigation/navigation.service'),
+          ]);
+          injector.get(IndividualFaceUpdateService).individual = new models.KivoIndividualPojo(
+            (b) => Object.assign(b, fields),
+          );
+          return injector.get(NavigationService).push('/individual/image/update');
+        };
       },
     );
   });
