@@ -36,6 +36,8 @@ export interface FieldDef {
   readonly builds: boolean;
   /** May add nesting depth. */
   readonly deep: boolean;
+  /** A plain text field. */
+  readonly text: boolean;
   /** Resolved once per field, so reading a value does no dispatch on its kind. */
   readonly read: FieldReader;
 }

@@ -80,6 +80,7 @@ export function defineModel<M extends AnyModel, B extends AnyBuilder>(
         kind,
         builds,
         deep: builds || kind.tag === 'json',
+        text: kind.tag === 'string',
         read: readerFor(kind),
       };
     },

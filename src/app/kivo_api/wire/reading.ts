@@ -200,7 +200,13 @@ function readModelJson(def: ModelDef, json: unknown, registry: WireRegistry, lev
       if (field === undefined) continue;
       const raw = json[key];
       if (raw === null || raw === undefined) continue;
-      values[field.index] = field.read(raw, registry, level, json, key);
+      // Texts, most fields of most answers, are checked here without a call.
+      if (field.text) {
+        if (typeof raw !== 'string') throw expected('a text', raw);
+        values[field.index] = raw;
+      } else {
+        values[field.index] = field.read(raw, registry, level, json, key);
+      }
     }
   } catch (error) {
     throw failureAt(error, key);
