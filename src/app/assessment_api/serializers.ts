@@ -6,10 +6,14 @@ import { QueryResultsKivoReceiptSearchPojo } from './model/query_results_kivo_re
 import { RevenueSource } from './model/revenue_source';
 import { TccPojo } from './model/tcc_pojo';
 
-/** The registry of the assessment service: its five models, ISO-8601 date-times. */
+/**
+ * The registry of the assessment service: its five models, ISO-8601 date-times, and integers
+ * only as written without fraction or exponent.
+ */
 export const standardSerializers = new Serializers(
   [Agency, KivoReceiptSearchPojo, QueryResultsKivoReceiptSearchPojo, RevenueSource, TccPojo].map(
     (type) => type.serializer as ModelSerializer<AnyModel>,
   ),
   Iso8601DateTimeSerializer,
+  { integersAsWritten: true },
 );

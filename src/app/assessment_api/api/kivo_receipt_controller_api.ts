@@ -34,6 +34,7 @@ export class KivoReceiptControllerApi {
           ['offset', offset === null ? null : String(offset)],
           ['limit', String(PAGE_LIMIT)],
         ],
+        parse: (text) => this.serializers.parse(text),
         // Declared by the service; no interceptor of this client reads it, so nothing is added.
         secure: [
           { type: 'apiKey', name: 'Authorization', keyName: 'Authorization', where: 'header' },

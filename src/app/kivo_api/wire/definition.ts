@@ -50,6 +50,8 @@ export interface ModelDef {
   /** Field by JSON key; no prototype, so keys like "constructor" match nothing. */
   readonly byKey: Readonly<Record<string, FieldDef | undefined>>;
   readonly deep: boolean;
+  /** One undefined per field: copies of it start out holding any value, without transitions. */
+  readonly unset: readonly unknown[];
   /** Makes an instance over frozen values and a depth. */
   readonly make: new (values: readonly unknown[], depth: number) => AnyModel;
 }

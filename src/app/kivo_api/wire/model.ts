@@ -104,6 +104,7 @@ export function defineModel<M extends AnyModel, B extends AnyBuilder>(
     fields,
     byKey,
     deep: fields.some((field) => field.deep),
+    unset: fields.map(() => undefined),
     make,
   };
   const serializer = new ModelSerializer<M>(modelClass, wireName);

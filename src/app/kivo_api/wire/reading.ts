@@ -190,7 +190,7 @@ function readModelJson(def: ModelDef, json: unknown, registry: WireRegistry, lev
   if (level > MAX_NESTING_DEPTH) {
     throw new ReadFailure(new NestingDepthError(MAX_NESTING_DEPTH).message);
   }
-  const values = new Array<unknown>(def.fields.length);
+  const values = def.unset.slice();
   const byKey = def.byKey;
   let key: string | undefined;
   try {

@@ -11,7 +11,6 @@ import {
 import { filter, firstValueFrom } from 'rxjs';
 
 import { EncodeUriCodec } from '../../services/http/service-http-client';
-import { parseJson } from './reading';
 
 /** The security requirements a request travels with; no interceptor that sends reads them. */
 export interface SecurityRequirement {
@@ -66,6 +65,8 @@ export interface Operation {
   headers?: Record<string, string | null | undefined>;
   /** The JSON value of the body (POSTs only), or a multipart form sent as it is. */
   body?: unknown;
+  /** How the answer's text becomes JSON; `JSON.parse` unless the client's registry says otherwise. */
+  parse?: (text: string) => unknown;
   /** The operation's security requirements; none by default. */
   secure?: readonly SecurityRequirement[];
 }
@@ -105,7 +106,7 @@ export async function send<T>(
   const response = (await firstValueFrom(
     http.request(request).pipe(filter((e) => e instanceof HttpResponse)),
   )) as HttpResponse<string | null>;
-  const data = readAnswer(response, read);
+  const data = readAnswer(response, read, op.parse ?? JSON.parse);
   return new KivoResponse(
     data,
     response.status,
@@ -118,14 +119,18 @@ export async function send<T>(
   );
 }
 
-function readAnswer<T>(response: HttpResponse<string | null>, read: (json: unknown) => T): T {
+function readAnswer<T>(
+  response: HttpResponse<string | null>,
+  read: (json: unknown) => T,
+  parse: (text: string) => unknown,
+): T {
   const text = response.body ?? '';
   if (text.trim() === '') {
     throw new UnreadableAnswerError('the answer has no body', response.status);
   }
   let json: unknown;
   try {
-    json = parseJson(text);
+    json = parse(text);
   } catch (e) {
     throw new UnreadableAnswerError('the answer is not JSON', response.status, { cause: e });
   }

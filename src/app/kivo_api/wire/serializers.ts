@@ -6,6 +6,7 @@ import {
   decodeModel,
   decodeModelList,
   encodeModel,
+  parseJson,
   serializerOf,
   type AnyModel,
   type DateTimeSerializer,
@@ -43,15 +44,25 @@ export class Serializers implements WireRegistry {
   private readonly byType = new Map<ModelClass, ModelSerializer<AnyModel>>();
   private readonly byWireName = new Map<string, ModelSerializer<AnyModel>>();
 
+  /**
+   * `integersAsWritten`: an integer field refuses a whole number written with a fraction or an
+   * exponent ("250075.0"), which costs a look at the answer's text in `parse`.
+   */
   constructor(
     serializers: Iterable<ModelSerializer<AnyModel>>,
     readonly dateTimeSerializer: DateTimeSerializer,
+    private readonly options: { integersAsWritten?: boolean } = {},
   ) {
     for (const serializer of serializers) {
       for (const type of serializer.types) this.byType.set(type, serializer);
       this.byWireName.set(serializer.wireName, serializer);
     }
     Object.freeze(this);
+  }
+
+  /** The JSON value of an answer's text, as this registry reads numbers. */
+  parse(text: string): unknown {
+    return this.options.integersAsWritten ? parseJson(text) : JSON.parse(text);
   }
 
   serializerForType<M extends AnyModel>(type: ModelClass<M>): ModelSerializer<M> | undefined {
