@@ -191,21 +191,22 @@ function readModelJson(def: ModelDef, json: unknown, registry: WireRegistry, lev
     throw new ReadFailure(new NestingDepthError(MAX_NESTING_DEPTH).message);
   }
   const values = def.unset.slice();
-  const byKey = def.byKey;
+  const fields = def.fields;
   let key: string | undefined;
   try {
-    // Keys compare exactly; "$" and unknown keys are skipped; null leaves the field unset.
-    for (key in json) {
-      const field = byKey[key];
-      if (field === undefined) continue;
-      const raw = json[key];
+    // Each field is looked up by its exact key (JSON.parse keeps the last of repeated keys), so
+    // "$" and unknown keys are never visited; null leaves the field unset. Field names never
+    // name a property that every object inherits (defineModel refuses those).
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const raw = json[(key = field.name)];
       if (raw === null || raw === undefined) continue;
       // Texts, most fields of most answers, are checked here without a call.
       if (field.text) {
         if (typeof raw !== 'string') throw expected('a text', raw);
-        values[field.index] = raw;
+        values[i] = raw;
       } else {
-        values[field.index] = field.read(raw, registry, level, json, key);
+        values[i] = field.read(raw, registry, level, json, key);
       }
     }
   } catch (error) {
