@@ -130,6 +130,7 @@ describe('searchKivoReceipt as the assessment service receives it', () => {
     expect(req.query).toEqual(query);
     expect(req.headers['x-device-id']).toBe(DEVICE);
     expect(req.headers['authorization']).toBeUndefined();
+    expect(req.headers['content-type']).toBe('application/json');
     expect(req.body).toBeUndefined();
     expect(res.statusCode).toBe(200);
     expect(res.data).toBeInstanceOf(QueryResultsKivoReceiptSearchPojo);
