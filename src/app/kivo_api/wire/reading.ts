@@ -67,7 +67,7 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
-/** Whether some digit is followed by one of `chars`: the only way a number gets a fraction or exponent. */
+/** Whether a digit is followed by ".", "e" or "E" anywhere: the only way a number has a fraction or exponent. */
 function mayHoldRealNumber(text: string): boolean {
   for (const char of ['.', 'e', 'E']) {
     for (let i = text.indexOf(char, 1); i >= 0; i = text.indexOf(char, i + 1)) {
@@ -79,7 +79,8 @@ function mayHoldRealNumber(text: string): boolean {
 
 /**
  * `JSON.parse`, noting every whole number written with a fraction or exponent so an integer
- * field refuses it. Texts without any such number (nearly all) take the plain parse.
+ * field refuses it. Texts without any such number (nearly all) take the plain parse. An engine
+ * that gives revivers no source text notes nothing, and such numbers read as before.
  */
 export function parseJson(text: string): unknown {
   if (!mayHoldRealNumber(text)) return JSON.parse(text);
