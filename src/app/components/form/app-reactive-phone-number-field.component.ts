@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, checkmark } from 'ionicons/icons';
@@ -11,8 +18,8 @@ import {
   internationalForm,
   typedDigits,
 } from './phone-number-format';
+import { FieldNotes } from './field-notes.component';
 import { ReactiveField } from './reactive-field';
-import { mergedMessages } from './validation-messages';
 
 let nextId = 0;
 
@@ -23,10 +30,11 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-reactive-phone-number-field',
-  imports: [IonInput, IonPopover, IonList, IonItem, IonLabel, IonIcon, NigeriaFlag],
+  imports: [IonInput, IonPopover, IonList, IonItem, IonLabel, IonIcon, NigeriaFlag, FieldNotes],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
+      #box
       class="field"
       mode="md"
       fill="outline"
@@ -65,11 +73,7 @@ let nextId = 0;
         </ion-list>
       </ng-template>
     </ion-popover>
-    <div class="notes">
-      @if (errorText(); as text) {
-        <span class="error" role="alert">{{ text }}</span>
-      }
-    </div>
+    <app-field-notes [error]="errorText()" />
   `,
   styles: `
     @use 'field';
@@ -78,12 +82,9 @@ let nextId = 0;
     }
     // Beats the toolkit's own outline colours.
     :host ion-input.field {
-      @include field.outlined-ionic-field;
+      @include field.outline;
       --padding-start: 15px;
       --padding-end: 15px;
-    }
-    :host ion-input.field.has-error {
-      @include field.error-outline;
     }
     .country {
       display: inline-flex;
@@ -103,26 +104,20 @@ let nextId = 0;
       font-size: 12px;
       color: #616161;
     }
-    @include field.field-notes;
   `,
 })
 export class AppReactivePhoneNumberField extends ReactiveField<string> {
   readonly hintText = input<string | undefined>(undefined);
-  readonly validationMessages = input<Readonly<Record<string, string>>>({});
 
   protected readonly country = PHONE_COUNTRY;
   protected readonly countryButtonId = `kivo-phone-country-${nextId++}`;
   /** The text in the box: follows the control when it is set from outside. */
   protected readonly text = signal('');
-  private readonly merged = computed(() => mergedMessages(this.validationMessages()));
+  private readonly box = viewChild('box', { read: ElementRef<HTMLIonInputElement> });
 
   constructor() {
     super();
     addIcons({ caretDown, checkmark });
-  }
-
-  protected messages() {
-    return this.merged();
   }
 
   override writeValue(value: string | null | undefined): void {
@@ -131,6 +126,7 @@ export class AppReactivePhoneNumberField extends ReactiveField<string> {
   }
 
   protected onInput(event: CustomEvent<{ value?: string | null; event?: Event }>): void {
+    const box = event.target as HTMLIonInputElement;
     const native = event.detail.event?.target;
     const raw = event.detail.value ?? '';
     const digits = typedDigits(raw);
@@ -143,8 +139,15 @@ export class AppReactivePhoneNumberField extends ReactiveField<string> {
       const at = caretAfterDigits(formatted, digitsBefore);
       native.setSelectionRange(at, at);
     }
+    // The toolkit keeps the raw text as its own value and would draw it again at its next
+    // render; the binding alone does not correct it when the grouped text has not changed.
+    box.value = formatted;
     this.text.set(formatted);
     this.commit(internationalForm(digits));
+  }
+
+  protected override focus(): void {
+    void this.box()?.nativeElement.setFocus();
   }
 
   protected closeMenu(event: Event): void {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AppImagePicker } from '../../components/app-image-picker/app-image-picker.component';
@@ -23,6 +30,7 @@ function pause(ms: number): Promise<void> {
 /** Development builds only: the shared components on one page, for trying them out. */
 @Component({
   selector: 'app-components-showcase',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncSubmitButton,
     EmptyList,

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -76,6 +77,7 @@ const SLACK = 1;
 
 @Component({
   selector: 'app-cropper-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   encapsulation: ViewEncapsulation.None,
   templateUrl: './cropper-screen.component.html',

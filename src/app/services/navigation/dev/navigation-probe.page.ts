@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 
 import { NavigationService, StackMove } from '../navigation.service';
@@ -10,6 +10,7 @@ const PUSH: StackMove = { kind: 'push', slide: true };
 
 @Component({
   selector: 'app-navigation-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonContent],
   template: `<ion-content class="ion-padding">
     <h1>Navigation probe</h1>
@@ -31,6 +32,7 @@ export class NavigationProbePage {
 
 @Component({
   selector: 'app-navigation-probe-target',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonContent],
   template: `<ion-content class="ion-padding">
     <h1>Probe target</h1>
