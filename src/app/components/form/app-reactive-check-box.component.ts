@@ -42,7 +42,7 @@ export const ATTESTATION_TEXT =
       width: 100%;
       font-size: 15px;
       line-height: 21px;
-      color: #212121;
+      color: var(--kivo-text);
     }
     ion-checkbox::part(label) {
       white-space: normal;

@@ -93,16 +93,16 @@ let nextId = 0;
       margin-right: 10px;
       padding: 4px 6px 4px 0;
       border: 0;
-      border-right: 1px solid #e0e0e0;
+      border-right: 1px solid var(--kivo-divider);
       background: transparent;
-      color: #212121;
+      color: var(--kivo-field-text);
       font: inherit;
       font-size: 16px;
       cursor: pointer;
     }
     .country ion-icon {
       font-size: 12px;
-      color: #616161;
+      color: var(--kivo-note-text);
     }
   `,
 })

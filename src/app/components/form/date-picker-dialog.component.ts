@@ -93,8 +93,8 @@ import {
     .kivo-date-picker-dialog {
       display: flex;
       flex-direction: column;
-      background: #ffffff;
-      color: #212121;
+      background: var(--kivo-surface);
+      color: var(--kivo-text);
 
       .header {
         padding: 16px 24px 12px;
@@ -127,8 +127,10 @@ import {
         cursor: pointer;
       }
       ion-datetime {
-        --background: #ffffff;
-        --background-rgb: 255, 255, 255;
+        --background: var(--kivo-surface);
+        // The toolkit's grey for the weekday letters is #808080: 3.95:1 on white.
+        --ion-color-step-500: var(--kivo-note-text);
+        color: var(--kivo-text);
         width: 100%;
         max-width: none;
       }
