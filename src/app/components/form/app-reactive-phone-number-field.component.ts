@@ -24,8 +24,10 @@ import { ReactiveField } from './reactive-field';
 let nextId = 0;
 
 /**
- * A Nigerian phone number, formatted as it is typed; the control holds it in international
- * form ("+2348031234567"), or none while the field is empty:
+ * A Nigerian phone number, formatted as it is typed or pasted, with or without its country
+ * code; the control holds it in international form ("+2348031234567"), or none while the field
+ * is empty, and the box always shows the number the control holds. `focusField(control)` moves
+ * the focus into it:
  * `<app-reactive-phone-number-field formControlName="phoneNumber" hintText="Phone Number" />`.
  */
 @Component({
