@@ -188,8 +188,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectLegible(page, 'the date picker');
       await page.getByRole('button', { name: 'Switch to input' }).click();
       await expectLegible(page, 'the date picker typed entry');
-      await page.getByRole('button', { name: 'CANCEL' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByText('SELECT DATE')).toBeHidden();
+      await expect(page.getByLabel('Enter Date of Birth')).not.toHaveValue('');
 
       await form.confirmPhone.click();
       await otp.confirm('12345');
@@ -214,6 +215,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectLegible(page, 'the error dialog');
       await page.keyboard.press('Escape');
       await expect(error).toBeHidden();
+
+      await page.getByRole('button', { name: 'Show the loading dialog' }).click();
+      await expect(page.getByText('Searching...')).toBeVisible();
+      await expectLegible(page, 'the loading dialog');
+      await expect(page.getByText('Searching...')).toBeHidden();
 
       await page.getByRole('button', { name: 'Choose a photo' }).click();
       await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
