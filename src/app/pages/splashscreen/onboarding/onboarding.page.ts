@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 
 import { AppConfig } from '../../../app_config';
@@ -13,6 +13,7 @@ import { OnboardingSlider } from './onboarding-slider';
 /** The two-page introduction shown until it has been finished once. */
 @Component({
   selector: 'app-onboarding',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, BulletPoint],
   templateUrl: './onboarding.page.html',
   styleUrl: './onboarding.page.scss',
