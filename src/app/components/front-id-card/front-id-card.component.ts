@@ -104,7 +104,8 @@ function orDash(value: string | undefined): string {
 
 /** UTF-8 bytes, error correction L, black on white. */
 export async function drawQr(text: string): Promise<QrDrawing> {
-  const { create } = await import('qrcode');
+  // A CommonJS module: its exports arrive as the default of the dynamic import.
+  const { create } = (await import('qrcode')).default;
   const { size, data } = create(text, { errorCorrectionLevel: 'L' }).modules;
   let path = '';
   for (let row = 0; row < size; row++) {
