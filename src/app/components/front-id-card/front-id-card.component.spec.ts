@@ -136,6 +136,15 @@ describe('FrontIdCard', () => {
     expect(face.classList).not.toContain('hidden');
   });
 
+  it('is ready for a capture only once the QR code is drawn and the photograph is in', async () => {
+    const { fixture, el } = render(ADA);
+    await drawn(fixture);
+    expect(fixture.componentInstance.ready()).toBe(false);
+
+    el.querySelector('img.face')!.dispatchEvent(new Event('load'));
+    expect(fixture.componentInstance.ready()).toBe(true);
+  });
+
   it('shows the placeholder when the photograph cannot be loaded, and loads a new one again', () => {
     const { fixture, el } = render(ADA);
     el.querySelector('img.face')!.dispatchEvent(new Event('error'));

@@ -61,6 +61,9 @@ export class FrontIdCard {
   private readonly qrText = computed(() => this._getQrData());
   protected readonly qr = signal<QrDrawing | undefined>(undefined);
 
+  /** The QR code is drawn and the photograph has arrived or given way: a capture now is whole. */
+  readonly ready = computed(() => this.qr() !== undefined && this.photoState() !== 'loading');
+
   constructor() {
     // The QR library loads only when a card is drawn, so it stays off the start-up path.
     effect(() => {
