@@ -1,6 +1,6 @@
 import '@angular/compiler';
 
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpBackend, HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import {
   EnvironmentInjector,
   Injector,
@@ -17,7 +17,7 @@ import { buildSandbox } from '../../../sandbox/server';
 import { AppConfig } from '../app_config';
 import { DEVICE_ID } from '../platform/device-id/device-id';
 import { FakeDeviceId } from '../platform/device-id/device-id.fake';
-import { provideServiceClients } from '../services/http/service-clients';
+import { SERVICE_HTTP_BACKEND, provideServiceClients } from '../services/http/service-clients';
 import { statusOf } from '../services/http/service-http-client';
 import { KivoApi } from './api';
 import { KivoResponse, UnreadableAnswerError } from './api/request';
@@ -68,6 +68,8 @@ beforeAll(async () => {
       provideHttpClient(withFetch()),
       { provide: DEVICE_ID, useValue: device },
       ...provideServiceClients(),
+      // Node has no XHR.
+      { provide: SERVICE_HTTP_BACKEND, useExisting: HttpBackend },
     ],
     Injector.create({ providers: [] }) as EnvironmentInjector,
   );
