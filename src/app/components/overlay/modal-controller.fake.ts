@@ -60,6 +60,10 @@ export class FakeModalController {
   }
 }
 
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+/**
+ * Lets every pending promise chain run, however long, by waiting for the next macrotask (so not
+ * under fake timers). Where a fake reports the event itself (`presented`), wait for that instead.
+ */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
