@@ -11,6 +11,15 @@ import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { AppConfig } from '../../app_config';
+import { DEVICE_ID } from '../../platform/device-id/device-id';
+import { FakeDeviceId } from '../../platform/device-id/device-id.fake';
+import {
+  ASSESSMENT_HTTP,
+  REGISTRY_HTTP,
+  SERVICE_HTTP_BACKEND,
+  provideServiceClients,
+} from './service-clients';
 import { createServiceHttpClient } from './service-http-client';
 
 const KB = 1024;
@@ -127,5 +136,26 @@ describe('service client time-outs', () => {
     const result = upload(new SlowLine({ uploadMs: 40_000, answerMs: 31_000 }));
     await vi.advanceTimersByTimeAsync(40_000 + 31_000);
     expect(noAnswer(await result)).toBe(true);
+  });
+
+  it.each([
+    ['registry', REGISTRY_HTTP],
+    ['assessment', ASSESSMENT_HTTP],
+  ])('the %s client waits 30 s from the end of the upload', async (_, token) => {
+    AppConfig.baseUrl = 'http://registry.test';
+    AppConfig.assessmentBaseUrl = 'http://assessment.test';
+    const line = new SlowLine({ uploadMs: 40_000, answerMs: 29_000 });
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideServiceClients(),
+        { provide: DEVICE_ID, useValue: new FakeDeviceId() },
+        { provide: SERVICE_HTTP_BACKEND, useValue: line },
+      ],
+    });
+    const body = new Blob([new Uint8Array(KB)]);
+    const result = firstValueFrom(TestBed.inject(token).post('/upload', body));
+    await vi.advanceTimersByTimeAsync(69_000);
+    expect(await result).toEqual({ ok: true });
+    expect(line.sent[0].headers.get('X-DEVICE-ID')).toBe('fake-device');
   });
 });
