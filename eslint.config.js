@@ -1,7 +1,28 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+
+/** What a folder of src/app may not reach, by resolved path. */
+const folderZones = [
+  {
+    target: './src/app/components',
+    from: './src/app/pages',
+    message: 'Components are shared by pages and never reach into one.',
+  },
+  {
+    target: './src/app/platform',
+    from: './src/app',
+    except: ['./platform'],
+    message: 'The device layer stands alone: the app depends on it, never the other way.',
+  },
+  ...['kivo_api', 'database'].map((folder) => ({
+    target: `./src/app/${folder}`,
+    from: ['./src/app/pages', './src/app/components'],
+    message: 'The registry client and the store serve the pages; they never import them.',
+  })),
+];
 
 export default tseslint.config(
   {
@@ -38,6 +59,40 @@ export default tseslint.config(
       // Class names are the system's own (`OTPdialog`, `FaqElementType` ...).
       '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/directive-class-suffix': 'off',
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.mjs', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.mjs', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { zones: folderZones }],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...folderZones,
+            {
+              target: './src/app',
+              from: './src/app/**/*.fake.ts',
+              message: 'Fakes are steered by tests: only specs import them.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,6 +3,8 @@ const benches: [name: string, load: () => Promise<{ run(): Promise<void> | void 
   ['start-up', () => import('./startup.bench')],
   ['store', () => import('./store.bench')],
   ['model reading', () => import('./model-read.bench')],
+  ['face analysis', () => import('./face-analysis.bench')],
+  ['pdf view', () => import('./pdf-view.bench')],
 ];
 
 for (const [name, load] of benches) {

@@ -102,3 +102,21 @@ for (const [section, link, kind] of [
     await expect(page.getByText(`Lookup kind: ${kind}`)).toBeVisible();
   });
 }
+
+test('a busy button ignores presses until its save has ended, either way', async ({ page }) => {
+  await openShowcase(page);
+  // While busy the button is named by its busy text, so it is found by its place.
+  const save = page.locator('app-async-submit-button ion-button').first();
+  await expect(save).toHaveText('Save to device');
+  await save.click();
+  await expect(save).toHaveAttribute('aria-busy', 'true');
+  await save.click();
+  await page.getByRole('button', { name: 'End the saves' }).click();
+  await expect(page.getByText('Saved 1 times, failed 0 times')).toBeVisible();
+  await expect(save).toHaveAttribute('aria-busy', 'false');
+
+  await save.click();
+  await page.getByRole('button', { name: 'End them with a failure' }).click();
+  await expect(page.getByText('Saved 1 times, failed 1 times')).toBeVisible();
+  await expect(save).toHaveAttribute('aria-busy', 'false');
+});

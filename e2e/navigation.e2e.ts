@@ -45,3 +45,16 @@ test('pop then push leaves the new page where the old one was', async ({ page })
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Navigation probe' })).toBeVisible();
 });
+
+test('a registration whose pages are not there yet leads home, typed or from "Register Now"', async ({
+  page,
+}) => {
+  await page.goto('/register/individual');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+  await page.goto('/dev/components');
+  await page.getByRole('button', { name: 'Register Now' }).first().click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});

@@ -1,67 +1,68 @@
+import bwipjs from 'bwip-js/node';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { type AssessmentSeed, assessmentSeed } from './seed/assessment';
 import type { ServiceModule } from './server';
+import type { SandboxState } from './state';
+import { readQuery } from './wire';
 
-interface Receipt {
-  paymentDate: string;
-  revenueSources: { name: string; agency: { name: string } }[];
-  payerName: string;
-  tin: string;
-  paymentChannel: string;
-  amountInKobo: number;
-  barcodeUrl: string;
-  receiptNumber: string;
-  paymentReference: string;
-  paymentProviderReference: string;
-  fiscalYear: number;
-  receiptUrl: string;
+export type AssessmentState = AssessmentSeed;
+
+export function assessmentState(state: SandboxState): AssessmentState {
+  return state['assessment'] as AssessmentState;
 }
 
-export interface AssessmentState {
-  receipts: Receipt[];
+/** The query of a receipt search, in the order the client writes it. */
+const SEARCH_QUERY = ['fiscalYear', 'tin', 'offset', 'limit'];
+const WHOLE = /^\d+$/;
+
+/** Plain requests (no service client) must not carry the device header. */
+export function plainRequestFault(req: FastifyRequest): string | undefined {
+  return req.headers['x-device-id'] === undefined
+    ? undefined
+    : 'this is a plain request: it takes no X-DEVICE-ID';
 }
 
-function seedReceipts(): Receipt[] {
-  const sources = ['Personal Income Tax', 'Development Levy', 'Land Use Charge'];
-  const out: Receipt[] = [];
-  for (let i = 0; i < 45; i++) {
-    const year = i < 40 ? 2024 : 2023;
-    const no = `NV-${year}-${String(i + 1).padStart(6, '0')}`;
-    out.push({
-      paymentDate: new Date(Date.UTC(year, i % 12, (i % 27) + 1, 9, 30)).toISOString(),
-      revenueSources: [
-        { name: sources[i % sources.length], agency: { name: 'Norva Internal Revenue Service' } },
-      ],
-      payerName: 'Adaeze Okafor',
-      tin: '1000000001',
-      paymentChannel: i % 2 ? 'Bank Branch' : 'Card',
-      amountInKobo: 250_075 + i * 1_000,
-      barcodeUrl: `/kivo/receipt/barcode/${no}.png`,
-      receiptNumber: no,
-      paymentReference: `PAY-${100_000 + i}`,
-      paymentProviderReference: `PRV-${900_000 + i}`,
-      fiscalYear: year,
-      receiptUrl: `/report/receipt/${no}.pdf`,
-    });
+function searchFault(q: Record<string, string>, sent: string[]): string | undefined {
+  const expected = SEARCH_QUERY.filter((k) => k in q);
+  if (sent.join() !== expected.join()) {
+    return `query parameters must come in the order ${SEARCH_QUERY.join(', ')}`;
   }
-  return out;
+  if (q['limit'] === undefined) return 'missing query parameter "limit"';
+  for (const k of ['fiscalYear', 'offset', 'limit']) {
+    if (q[k] !== undefined && !WHOLE.test(q[k])) {
+      return `query parameter "${k}" must be a whole number, not ${JSON.stringify(q[k])}`;
+    }
+  }
+  const limit = Number(q['limit']);
+  if (limit < 1 || limit > 100) return 'limit must lie between 1 and 100';
+  return undefined;
 }
 
-/** The assessment service: the paged receipt search. */
+/** The assessment service: receipt search, certificate detail and receipt barcodes. */
 export const assessmentModule: ServiceModule = {
   name: 'assessment',
+  host: 'assessment',
+  // The certificate detail has a client of its own without the device header; barcodes are
+  // plain image loads.
+  openRoutes: [
+    { method: 'GET', path: /^\/kivo\/certificate-detail\// },
+    { method: 'GET', path: /^\/kivo\/receipt\/barcode\// },
+  ],
   seed(state) {
-    state['assessment'] = { receipts: seedReceipts() } satisfies AssessmentState;
+    state['assessment'] = structuredClone(assessmentSeed) satisfies AssessmentState;
   },
   routes(app, ctx) {
     app.get('/kivo/receipt/search', async (req, reply) => {
-      const q = req.query as Record<string, string | undefined>;
-      const limit = Number(q['limit'] ?? 30);
+      const read = readQuery(req, SEARCH_QUERY);
+      if ('fault' in read) return ctx.badRequest(reply, read.fault);
+      const q = read.values;
+      const fault = searchFault(q, Object.keys(q));
+      if (fault) return ctx.badRequest(reply, fault);
+      const limit = Number(q['limit']);
       const offset = Number(q['offset'] ?? 0);
-      if (!Number.isInteger(limit) || !Number.isInteger(offset) || limit < 1 || offset < 0) {
-        return ctx.badRequest(reply, 'limit and offset must be whole numbers');
-      }
-      const { receipts } = ctx.state['assessment'] as AssessmentState;
       const year = q['fiscalYear'] === undefined ? undefined : Number(q['fiscalYear']);
-      const found = receipts.filter(
+      const found = assessmentState(ctx.state).receipts.filter(
         (r) =>
           (year === undefined || r.fiscalYear === year) &&
           (q['tin'] === undefined || r.tin === q['tin']),
@@ -69,5 +70,40 @@ export const assessmentModule: ServiceModule = {
       const results = found.slice(offset, offset + limit);
       return { limit, offset, total: found.length, results, empty: results.length === 0 };
     });
+
+    app.get('/kivo/certificate-detail/:tin/:year', async (req, reply) => {
+      const fault = plainRequestFault(req);
+      if (fault) return ctx.badRequest(reply, fault);
+      const { tin, year } = req.params as { tin: string; year: string };
+      const c = assessmentState(ctx.state).certificates.find(
+        (x) => x.tin === tin && String(x.year) === year,
+      );
+      if (!c) return notFound(reply, `no certificate for ${tin} in ${year}`);
+      return { certificateId: c.certificateId, hasExpired: c.hasExpired };
+    });
+
+    app.get('/kivo/receipt/barcode/:file', async (req, reply) => {
+      const { file } = req.params as { file: string };
+      const no = file.endsWith('.png') ? file.slice(0, -4) : undefined;
+      const known = assessmentState(ctx.state).receipts.some((r) => r.receiptNumber === no);
+      if (no === undefined || !known) return notFound(reply, 'no such receipt');
+      return reply.type('image/png').send(await barcodePng(no));
+    });
   },
 };
+
+function notFound(reply: FastifyReply, message: string) {
+  return reply.code(404).send({ message });
+}
+
+/** A Code 128 barcode of the receipt number, the number written under it. */
+export function barcodePng(receiptNumber: string): Promise<Buffer> {
+  return bwipjs.toBuffer({
+    bcid: 'code128',
+    text: receiptNumber,
+    scale: 2,
+    height: 12,
+    includetext: true,
+    textxalign: 'center',
+  });
+}

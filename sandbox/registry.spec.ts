@@ -96,6 +96,56 @@ describe('fake registry', () => {
     ],
     ['an unconfirmed otp', { otp: 999999 }, 'confirmed verification'],
     [
+      'nine entries',
+      {
+        businessSubCategories: Array.from({ length: 9 }, (_, i) => ({
+          name: [
+            'FOOD PROCESSING',
+            'TEXTILES AND GARMENTS',
+            'BUILDING MATERIALS',
+            'BEVERAGES',
+            'PLASTICS AND RUBBER',
+            'FURNITURE',
+            'Pharmaceuticals',
+            'PAPER AND PRINTING',
+            'METAL FABRICATION',
+          ][i],
+          code: `MAN-0${i + 1}`,
+          categoryCode: 'MAN',
+          categoryName: 'MANUFACTURING',
+        })),
+      },
+      'holds 9 entries; at most 8',
+    ],
+    [
+      'an entry under another category',
+      {
+        businessSubCategories: [
+          {
+            name: 'SUPERMARKETS',
+            code: 'TRD-01',
+            categoryCode: 'MAN',
+            categoryName: 'MANUFACTURING',
+          },
+        ],
+      },
+      'sub-category "TRD-01" is not in category "MAN"',
+    ],
+    [
+      "an entry whose texts are not the registry's",
+      {
+        businessSubCategories: [
+          {
+            name: 'Food processing',
+            code: 'MAN-01',
+            categoryCode: 'MAN',
+            categoryName: 'MANUFACTURING',
+          },
+        ],
+      },
+      "the registry's own texts",
+    ],
+    [
       'a name already registered',
       { organisationName: 'OKAFOR & SONS TRADING LTD' },
       'already exists',
@@ -109,7 +159,37 @@ describe('fake registry', () => {
 
   it('registers a corporate body after an e-mail OTP and finds it afterwards', async () => {
     const otp = await confirmedEmailOtp('ubiaja.mills@example.com');
-    const r = await post('/kivo/corporates', corporate(otp));
+    // Eight entries, one of them the code listed under two categories, taken from its second.
+    const subs = [
+      ...['FOOD PROCESSING', 'TEXTILES AND GARMENTS', 'BUILDING MATERIALS', 'BEVERAGES'].map(
+        (name, i) => ({
+          name,
+          code: `MAN-0${i + 1}`,
+          categoryCode: 'MAN',
+          categoryName: 'MANUFACTURING',
+        }),
+      ),
+      {
+        name: 'PLASTICS AND RUBBER',
+        code: 'MAN-05',
+        categoryCode: 'MAN',
+        categoryName: 'MANUFACTURING',
+      },
+      { name: 'FURNITURE', code: 'MAN-06', categoryCode: 'MAN', categoryName: 'MANUFACTURING' },
+      {
+        name: 'Pharmaceuticals',
+        code: 'MAN-07',
+        categoryCode: 'MAN',
+        categoryName: 'MANUFACTURING',
+      },
+      {
+        name: 'GENERAL SUPPLIES',
+        code: 'GEN-01',
+        categoryCode: 'TRD',
+        categoryName: 'WHOLESALE AND RETAIL TRADE',
+      },
+    ];
+    const r = await post('/kivo/corporates', corporate(otp, { businessSubCategories: subs }));
     expect(r.statusCode).toBe(200);
     expect(r.json()).toMatchObject({
       organisationName: 'Ubiaja Cassava Mills Ltd',

@@ -3,14 +3,23 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { avatarPng } from './avatar';
+import { individualRegistration, passportUpload } from './individuals';
 import {
-  type BusinessRecord,
-  type IndividualRecord,
-  type RegistrySeed,
-  registrySeed,
-} from './seed/registry';
+  MAX_SUBCATEGORIES,
+  type RegistryState,
+  type Verification,
+  registryState,
+} from './registry-state';
+import { type BusinessRecord, type IndividualRecord, registrySeed } from './seed/registry';
 import type { SandboxContext, ServiceModule } from './server';
-import type { SandboxState } from './state';
+
+export type {
+  DeviceRegistration,
+  RegistryState,
+  StoredImage,
+  Verification,
+} from './registry-state';
+export { registryState } from './registry-state';
 import {
   type Shape,
   bodyFault,
@@ -20,46 +29,6 @@ import {
   phoneFault,
   readQuery,
 } from './wire';
-
-/** One code sent by SMS or e-mail; confirmed at most once. */
-export interface Verification {
-  id: number;
-  channel: 'phone' | 'email';
-  recipient: string;
-  code: string;
-  token: string;
-  status: 'PENDING' | 'CONFIRMED';
-  dateCreated: string;
-  expiryDate: string;
-  dateConfirmed: string | null;
-}
-
-export interface DeviceRegistration {
-  id: number;
-  deviceId: string;
-  firebaseToken: string | null;
-  taxPayerReference: string;
-  dateCreated: string;
-}
-
-/** A photograph in the registry's image store; seeded ones are drawn on request. */
-export interface StoredImage {
-  id: number;
-  /** PNG bytes in base64 when uploaded; absent for a drawn one. */
-  png?: string;
-}
-
-export interface RegistryState extends RegistrySeed {
-  images: StoredImage[];
-  verifications: Verification[];
-  devices: DeviceRegistration[];
-  nextId: number;
-  nextCorporateTin: number;
-}
-
-export function registryState(state: SandboxState): RegistryState {
-  return state['registry'] as RegistryState;
-}
 
 const BUSINESS_TYPES = [
   'BN',
@@ -136,17 +105,23 @@ const same = (a: string | null | undefined, b: string) =>
 /** The fake registry service: locations, categories, lookups, OTPs, registration, photographs. */
 export const registryModule: ServiceModule = {
   name: 'registry',
+  host: 'staging',
   // The card loads photographs as plain images, without the device header.
   openRoutes: [{ method: 'GET', path: /^\/images\/[^/]+$/ }],
   seed(state) {
     const seed = structuredClone(registrySeed);
     const seeded: RegistryState = {
       ...seed,
-      images: seed.individuals.flatMap((p) => (p.faceImage === null ? [] : [{ id: p.faceImage }])),
+      images: seed.individuals.flatMap((p) =>
+        p.faceImage === null || seed.missingPhotographs.includes(p.faceImage)
+          ? []
+          : [{ id: p.faceImage }],
+      ),
       verifications: [],
       devices: [],
       nextId: 5000,
       nextCorporateTin: 20000101,
+      nextIndividualTin: 10000101,
     };
     state['registry'] = seeded;
   },
@@ -157,6 +132,8 @@ export const registryModule: ServiceModule = {
     verifications(app, ctx);
     registrations(app, ctx);
     photographs(app, ctx);
+    individualRegistration(app, ctx);
+    passportUpload(app, ctx);
   },
 };
 
@@ -629,15 +606,22 @@ function registrationFault(
       : `businessType must be one of ${BUSINESS_TYPES.join(', ')}`);
   if (fault) return fault;
   if (subs.length === 0) return 'businessSubCategories must hold at least one entry';
+  if (subs.length > MAX_SUBCATEGORIES) {
+    return `businessSubCategories holds ${subs.length} entries; at most ${MAX_SUBCATEGORIES} are allowed`;
+  }
   for (const [i, sub] of subs.entries()) {
-    const f = missing(
-      sub,
-      ['name', 'code', 'categoryCode', 'categoryName'],
-      `businessSubCategories[${i}].`,
-    );
+    const at = `businessSubCategories[${i}]`;
+    const f = missing(sub, ['name', 'code', 'categoryCode', 'categoryName'], `${at}.`);
     if (f) return f;
-    if (!s.subCategories.some((c) => c.code === sub['code'])) {
-      return `no business sub-category ${JSON.stringify(sub['code'])}`;
+    const listed = s.subCategories.filter((c) => c.code === sub['code']);
+    if (listed.length === 0) return `no business sub-category ${JSON.stringify(sub['code'])}`;
+    const own = listed.find((c) => c.categoryCode === sub['categoryCode']);
+    if (!own) {
+      return `${at}: sub-category ${JSON.stringify(sub['code'])} is not in category ${JSON.stringify(sub['categoryCode'])}`;
+    }
+    const category = s.categories.find((c) => c.code === own.categoryCode);
+    if (sub['name'] !== own.name || sub['categoryName'] !== category?.name) {
+      return `${at}: name and categoryName must be the registry's own texts`;
     }
   }
   if (new Set(subs.map((x) => x['code'])).size !== subs.length) {

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -98,5 +100,66 @@ describe('fake services', () => {
     const r = await app.inject({ url: '/echo', headers: { 'x-device-id': 'd5' } });
     expect(r.statusCode).toBe(200);
     expect(r.body).toBe('{"hits":');
+  });
+
+  it.each([
+    ['an empty 204', { status: 204 }, 204, null, ''],
+    ['an empty 200', { empty: true }, 200, null, ''],
+    [
+      'a 200 that is no PDF',
+      { rawBody: '<html>', contentType: 'text/html' },
+      200,
+      'text/html',
+      '<html>',
+    ],
+  ])('answers %s when asked', async (_, scenario, status, type, body) => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/scenario',
+      payload: { method: 'GET', path: '/echo', deviceId: 'd6', times: 1, ...scenario },
+    });
+    const r = await app.inject({ url: '/echo', headers: { 'x-device-id': 'd6' } });
+    expect(r.statusCode).toBe(status);
+    expect(r.headers['content-type']?.split(';')[0] ?? null).toBe(type);
+    expect(r.body).toBe(body);
+  });
+
+  it('scopes a scenario by path prefix and finds plain requests by path', async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/scenario',
+      payload: { method: 'GET', path: '/echo/a', prefix: true, status: 500 },
+    });
+    const statuses = [];
+    for (const url of ['/echo/a/1', '/echo/ab', '/echo/b']) {
+      statuses.push((await app.inject({ url, headers: { 'x-device-id': 'd7' } })).statusCode);
+    }
+    expect(statuses).toEqual([500, 500, 404]);
+    const found = (await app.inject({ url: '/__sandbox/requests?path=/echo/a' })).json();
+    expect(found.map((e: { path: string }) => e.path)).toEqual(['/echo/a/1', '/echo/ab']);
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { path: '/echo/a' } });
+    expect(
+      (await app.inject({ url: '/echo/a/1', headers: { 'x-device-id': 'd7' } })).statusCode,
+    ).toBe(404);
+  });
+
+  it('drops the connection unanswered when asked, and logs it', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    await fetch(`${base}/__sandbox/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/echo', deviceId: 'd8', drop: true }),
+    });
+    const sent = fetch(`${base}/echo`, {
+      method: 'POST',
+      headers: { 'x-device-id': 'd8', 'content-type': 'application/json' },
+      body: '{}',
+    });
+    await expect(sent).rejects.toThrow();
+    const log = await (await fetch(`${base}/__sandbox/requests?deviceId=d8`)).json();
+    expect(log).toMatchObject([{ method: 'POST', path: '/echo', status: 0 }]);
   });
 });

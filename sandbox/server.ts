@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { logParts, readParts } from './multipart';
 import type { LoggedRequest, SandboxState, Scenario } from './state';
 
 /** A service module: seeds its part of the state and registers its routes. */
@@ -9,6 +10,12 @@ export interface ServiceModule {
   name: string;
   /** Routes served without "X-DEVICE-ID" (plain image loads, for instance). */
   openRoutes?: { method: string; path: RegExp }[];
+  /**
+   * The first label of the host names the app reaches this service by ("staging" for
+   * staging.localhost). A request that names another service's host is refused, so an address
+   * built on the wrong base URL fails here as it would against the real services.
+   */
+  host?: string;
   seed(state: SandboxState): void;
   routes(app: FastifyInstance, ctx: SandboxContext): void;
 }
@@ -28,13 +35,22 @@ export interface SandboxOptions {
 
 export const DEVICE_ID_HEADER = 'x-device-id';
 
-/** Routes under these prefixes need no "X-DEVICE-ID" (plain document GETs, the control API). */
-const NO_DEVICE_ID = ['/__sandbox/', '/report/'];
+/** Routes under these prefixes need no "X-DEVICE-ID" (the control API). */
+const NO_DEVICE_ID = ['/__sandbox/'];
+
+function scenarioMatches(s: Scenario, method: string, path: string, deviceId?: string): boolean {
+  return (
+    s.method.toUpperCase() === method &&
+    (s.prefix ? path.startsWith(s.path) : s.path === path) &&
+    (s.deviceId === undefined || s.deviceId === deviceId)
+  );
+}
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const modules = options.modules ?? [];
   const otpCode = options.otpCode ?? '123456';
   const openRoutes = modules.flatMap((m) => m.openRoutes ?? []);
+  const serviceHosts = new Map(modules.flatMap((m) => (m.host ? [[m.host, m.name] as const] : [])));
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   let state: SandboxState = {};
   let log: LoggedRequest[] = [];
@@ -102,20 +118,35 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     if (deviceId === undefined && !open) {
       return ctx.badRequest(reply, 'missing X-DEVICE-ID header');
     }
-    const i = scenarios.findIndex(
-      (s) =>
-        s.method.toUpperCase() === req.method &&
-        s.path === url.pathname &&
-        (s.deviceId === undefined || s.deviceId === deviceId),
-    );
+    const i = scenarios.findIndex((s) => scenarioMatches(s, req.method, url.pathname, deviceId));
     if (i < 0) return;
     const s = scenarios[i];
     if (s.times !== undefined && --s.times <= 0) scenarios.splice(i, 1);
     if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
+    const answers =
+      s.empty || s.rawBody !== undefined || s.status !== undefined || s.body !== undefined;
+    if (answers && req.isMultipart()) {
+      // The handler that would log the parts does not run: log them here.
+      const parts = await readParts(req);
+      if (!('fault' in parts)) entry.body = logParts(parts);
+    }
+    if (s.drop) {
+      // Nothing is written: the client sees the connection close without an answer.
+      entry.status = 0;
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    }
+    if (s.empty || s.status === 204) {
+      return reply
+        .code(s.status ?? 200)
+        .removeHeader('content-type')
+        .send();
+    }
     if (s.rawBody !== undefined) {
       return reply
         .code(s.status ?? 200)
-        .type('application/json')
+        .type(s.contentType ?? 'application/json')
         .send(s.rawBody);
     }
     if (s.status !== undefined || s.body !== undefined) {
@@ -146,16 +177,22 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   // Control API for the tests.
   app.get('/__sandbox/requests', async (req) => {
-    const q = req.query as { deviceId?: string; since?: string };
+    // Plain requests carry no device id: their tests find them by path (a prefix).
+    const q = req.query as { deviceId?: string; since?: string; path?: string };
     return log.filter(
       (e) =>
         (q.deviceId === undefined || e.deviceId === q.deviceId) &&
+        (q.path === undefined || e.path.startsWith(q.path)) &&
         (q.since === undefined || e.seq > Number(q.since)),
     );
   });
   app.post('/__sandbox/reset', async (req) => {
-    const q = (req.body ?? {}) as { deviceId?: string };
-    if (q.deviceId !== undefined) {
+    const q = (req.body ?? {}) as { deviceId?: string; path?: string };
+    if (q.path !== undefined) {
+      // Only the scenarios set on that path (with or without prefix); the state stays.
+      const path = q.path;
+      scenarios = scenarios.filter((s) => s.path !== path);
+    } else if (q.deviceId !== undefined) {
       log = log.filter((e) => e.deviceId !== q.deviceId);
       scenarios = scenarios.filter((s) => s.deviceId !== q.deviceId);
     } else {
@@ -175,7 +212,22 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
   app.get('/__sandbox/info', async () => ({ otpCode, services: modules.map((m) => m.name) }));
 
-  for (const m of modules) m.routes(app, ctx);
+  for (const m of modules) {
+    await app.register(async (scope) => {
+      if (m.host) {
+        scope.addHook('preHandler', async (req, reply) => {
+          const label = String(req.headers.host ?? '').split('.')[0];
+          const owner = serviceHosts.get(label);
+          if (owner !== undefined && owner !== m.name) {
+            return reply
+              .code(404)
+              .send({ message: `${req.url} is a ${m.name} path; ${label} is the ${owner} host` });
+          }
+        });
+      }
+      m.routes(scope, ctx);
+    });
+  }
   return app;
 }
 

@@ -85,6 +85,8 @@ export interface RegistrySeed {
   individuals: IndividualRecord[];
   corporates: BusinessRecord[];
   informalBusinesses: BusinessRecord[];
+  /** Photograph ids that records name but the image store lacks (the card's placeholder case). */
+  missingPhotographs: number[];
 }
 
 const NIGERIA: CountryRecord = {
@@ -162,11 +164,22 @@ export const registrySeed: RegistrySeed = {
     sub('CROP FARMING', 'AGR-01', 101, 'AGR'),
     sub('POULTRY', 'AGR-02', 102, 'AGR'),
     sub('FISHERIES', 'AGR-03', 103, 'AGR'),
+    // More sub-categories than a registration may hold (8), to reach the limit from one category.
     sub('FOOD PROCESSING', 'MAN-01', 201, 'MAN', true),
     sub('TEXTILES AND GARMENTS', 'MAN-02', 202, 'MAN', true),
     sub('BUILDING MATERIALS', 'MAN-03', 203, 'MAN'),
+    sub('BEVERAGES', 'MAN-04', 204, 'MAN', true),
+    sub('PLASTICS AND RUBBER', 'MAN-05', 205, 'MAN'),
+    sub('FURNITURE', 'MAN-06', 206, 'MAN'),
+    sub('Pharmaceuticals', 'MAN-07', 207, 'MAN', true),
+    sub('PAPER AND PRINTING', 'MAN-08', 208, 'MAN'),
+    sub('METAL FABRICATION', 'MAN-09', 209, 'MAN'),
+    sub('Soap and detergents', 'MAN-10', 210, 'MAN', true),
+    // One code listed under two categories: it may be added once only, from either.
+    sub('GENERAL SUPPLIES', 'GEN-01', 211, 'MAN'),
     sub('SUPERMARKETS', 'TRD-01', 301, 'TRD', true),
     sub('Building materials dealers', 'TRD-02', 302, 'TRD'),
+    sub('GENERAL SUPPLIES', 'GEN-01', 303, 'TRD'),
     sub('Software development', 'ICT-01', 401, 'ICT'),
     sub('TELECOMMUNICATIONS', 'ICT-02', 402, 'ICT', true),
     sub('HAULAGE', 'TRS-01', 501, 'TRS'),
@@ -240,6 +253,84 @@ export const registrySeed: RegistrySeed = {
       '1969-11-17',
     ),
     person('NV10000007', 'Dr', 'Ngozi', 'Eze', null, 'ngozi.eze@example.com', 107, '1988-02-14'),
+    // Card cases: an empty title, names in capitals, an issue date in UTC late in the day.
+    {
+      ...person(
+        'NV10000008',
+        '',
+        'ADAOBI',
+        'NWOSU',
+        '+2348030000008',
+        'adaobi.nwosu@example.com',
+        108,
+        '1992-07-14',
+      ),
+      dateIssued: '2023-03-05T23:30:00Z',
+      expiryDate: '2027-03-05',
+    },
+    // No title, names in mixed case, an issue date with an offset (the 4th in UTC), an expiry
+    // date that is no date.
+    {
+      ...person(
+        'NV10000009',
+        null,
+        'oluwaSEUN',
+        'DaCosta',
+        '+2348030000009',
+        'seun.dacosta@example.com',
+        109,
+        '1995-12-01',
+      ),
+      dateIssued: '2023-03-05T00:30:00+01:00',
+      expiryDate: 'NOT SET',
+    },
+    // A photograph id the image store does not hold, and a date-time without zone.
+    {
+      ...person(
+        'NV10000010',
+        'Mr',
+        'Emeka',
+        'Obi',
+        '+2348030000010',
+        'emeka.obi@example.com',
+        110,
+        '1983-05-20',
+      ),
+      dateIssued: '2022-11-30T10:00:00',
+      expiryDate: '2026-11-29',
+    },
+    // A TIN of digits only, with receipts of two years.
+    person(
+      '1000000001',
+      'Mrs',
+      'Adaeze',
+      'Okafor',
+      '+2348030000013',
+      'adaeze.okafor@example.com',
+      113,
+      '1980-01-31',
+    ),
+    // More records without photograph, one per photograph-update journey.
+    person(
+      'NV10000011',
+      'Mr',
+      'Yusuf',
+      'Danladi',
+      '+2348030000011',
+      'yusuf.danladi@example.com',
+      null,
+      '1987-08-08',
+    ),
+    person(
+      'NV10000012',
+      'Mrs',
+      'Grace',
+      'Akpan',
+      '+2348030000012',
+      'grace.akpan@example.com',
+      null,
+      '1991-10-10',
+    ),
   ],
   corporates: [
     biz(
@@ -292,6 +383,28 @@ export const registrySeed: RegistrySeed = {
       null,
       'TRUSTEE',
     ),
+    // No registration number.
+    biz(
+      'NV20000006',
+      'Norva Cassava Growers Association',
+      null,
+      '+2348031000006',
+      'cassava.growers@example.com',
+      'AGRICULTURE',
+      'CROP FARMING',
+      'OTHER_ASSOCIATION',
+    ),
+    // A type with several "_".
+    biz(
+      'NV20000007',
+      'Norva State Water Board',
+      'GOV0042',
+      '+2348031000007',
+      'waterboard@example.com',
+      null,
+      null,
+      'PUBLIC_SECTOR_STATE',
+    ),
   ],
   informalBusinesses: [
     biz(
@@ -335,6 +448,7 @@ export const registrySeed: RegistrySeed = {
       null,
     ),
   ],
+  missingPhotographs: [110],
 };
 
 function sub(
@@ -349,7 +463,7 @@ function sub(
 
 function person(
   tin: string,
-  title: string,
+  title: string | null,
   firstName: string,
   lastName: string,
   phoneNumber: string | null,

@@ -1,18 +1,24 @@
 import { Routes } from '@angular/router';
 
-import { corporateRegistrationCompletionArgs } from './services/navigation/route-args';
-import { childEntry, liveRoutes } from './services/navigation/route-table';
+import { reader } from './routes/lazy-reader';
+import { entry, liveRoutes } from './services/navigation/route-table';
 
-const M = '/register/corporate';
+const MOUNT = '/register/corporate';
 
-/** The corporate registration, mounted at "/register/corporate"; its pages come later. */
+/**
+ * The corporate registration, mounted at "/register/corporate"; its pages come later. With the
+ * first page ("/register/corporate"), the root table's entry of that path gets
+ * `children: () => import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes)`.
+ */
 export const corporateRegistrationTable = [
-  childEntry(M, ''),
-  childEntry(M, 'business-category'),
-  childEntry(M, 'address'),
-  childEntry(M, 'complete', { args: corporateRegistrationCompletionArgs }),
+  entry(MOUNT),
+  entry(`${MOUNT}/business-category`),
+  entry(`${MOUNT}/address`),
+  entry(`${MOUNT}/complete`, { args: reader((r) => r.corporateRegistrationCompletionArgs) }),
 ];
 
+export type CorporateRegistrationTable = typeof corporateRegistrationTable;
+
 export const CorporateRegistrationModule: { readonly routes: Routes } = {
-  routes: liveRoutes(corporateRegistrationTable),
+  routes: liveRoutes(corporateRegistrationTable, MOUNT),
 };

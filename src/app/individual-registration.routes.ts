@@ -1,20 +1,26 @@
 import { Routes } from '@angular/router';
 
-import { individualRegistrationCompletionArgs } from './services/navigation/route-args';
-import { childEntry, liveRoutes } from './services/navigation/route-table';
+import { reader } from './routes/lazy-reader';
+import { entry, liveRoutes } from './services/navigation/route-table';
 
-const M = '/register/individual';
+const MOUNT = '/register/individual';
 
-/** The individual registration, mounted at "/register/individual"; its pages come later. */
+/**
+ * The individual registration, mounted at "/register/individual"; its pages come later. With the
+ * first page ("/register/individual"), the root table's entry of that path gets
+ * `children: () => import('./individual-registration.routes').then((m) => m.IndividualRegistrationModule.routes)`.
+ */
 export const individualRegistrationTable = [
-  childEntry(M, ''),
-  childEntry(M, 'photo'),
-  childEntry(M, 'id'),
-  childEntry(M, 'bio'),
-  childEntry(M, 'address'),
-  childEntry(M, 'complete', { args: individualRegistrationCompletionArgs }),
+  entry(MOUNT),
+  entry(`${MOUNT}/photo`),
+  entry(`${MOUNT}/id`),
+  entry(`${MOUNT}/bio`),
+  entry(`${MOUNT}/address`),
+  entry(`${MOUNT}/complete`, { args: reader((r) => r.individualRegistrationCompletionArgs) }),
 ];
 
+export type IndividualRegistrationTable = typeof individualRegistrationTable;
+
 export const IndividualRegistrationModule: { readonly routes: Routes } = {
-  routes: liveRoutes(individualRegistrationTable),
+  routes: liveRoutes(individualRegistrationTable, MOUNT),
 };

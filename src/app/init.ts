@@ -6,7 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
 // Start-up code imports Ionic by subpath: the '@ionic/angular' barrel would pull every Ionic
 // component that any lazy page uses into the initial bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -14,14 +14,17 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APP_ENV, AppEnv } from './app_env';
 import { MyApp } from './app.component';
-import { routes } from './app.routes';
+import { appRoutes } from './app.routes';
 import { rootServiceProviders } from './app.providers';
 
-/**
- * The shared start-up of every edition; the entry point has written `AppConfig` before this.
- * `extra` carries what only a development edition adds (test hooks).
- */
-export function init(env: AppEnv, extra: (Provider | EnvironmentProviders)[] = []): void {
+/** What only a development edition adds: test hooks and its own pages. */
+export interface DevelopmentExtras {
+  providers?: (Provider | EnvironmentProviders)[];
+  routes?: Routes;
+}
+
+/** The shared start-up of every edition; the entry point has written `AppConfig` before this. */
+export function init(env: AppEnv, dev: DevelopmentExtras = {}): void {
   bootstrapApplication(MyApp, {
     providers: [
       provideBrowserGlobalErrorListeners(),
@@ -29,10 +32,10 @@ export function init(env: AppEnv, extra: (Provider | EnvironmentProviders)[] = [
       { provide: LOCALE_ID, useValue: 'en-US' },
       provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: false }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideRouter(routes),
+      provideRouter(appRoutes(dev.routes)),
       provideHttpClient(withFetch()),
       ...rootServiceProviders(),
-      ...extra,
+      ...(dev.providers ?? []),
     ],
   }).catch((e: unknown) => {
     // Nothing else can report a start-up failure.

@@ -1,7 +1,9 @@
 import { AppConfig } from './app_config';
 import { provideDevHooks } from './dev/dev-hooks';
+import { devRoutes } from './dev/dev.routes';
 import { provideStoreDevHook } from './database/store-dev-hook';
 import { init } from './init';
+import { provideFacesDevHook } from './services/photograph-rules/photograph-rules.dev-hook';
 
 // The browser tests' build bakes in its own port of the fake services ("e2e" configuration), so
 // the tests run beside `npm start`.
@@ -23,4 +25,10 @@ AppConfig.supportPhone = '0800 000 0000';
 AppConfig.homePageUrl = 'https://revenue.norva.example';
 AppConfig.stateSupportEmail = 'support@revenue.norva.example';
 
-init({ production: false }, [provideDevHooks(), provideStoreDevHook()]);
+init(
+  { production: false },
+  {
+    providers: [provideDevHooks(), provideStoreDevHook(), provideFacesDevHook()],
+    routes: devRoutes,
+  },
+);

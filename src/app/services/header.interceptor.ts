@@ -1,7 +1,7 @@
 import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Observable, from, switchMap } from 'rxjs';
 
-import type { DeviceIdSource } from '../platform/device-id/device-id';
+import type { DeviceId } from '../platform/device-id/device-id';
 
 export const DEVICE_ID_HEADER = 'X-DEVICE-ID';
 
@@ -10,7 +10,7 @@ export class HeaderInterceptor {
   constructor(
     /** Owned by this interceptor and never changed by a request. */
     readonly headers: Readonly<Record<string, string>>,
-    private readonly deviceId: DeviceIdSource,
+    private readonly deviceId: DeviceId,
   ) {}
 
   readonly intercept: HttpInterceptorFn = (

@@ -5,6 +5,8 @@ import { AlertController } from '@ionic/angular';
 
 import { APP_INFO } from '../../platform/app-info/app-info';
 import { FakeAppInfo } from '../../platform/app-info/app-info.fake';
+import { URL_LAUNCHER } from '../../platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../platform/url-launcher/url-launcher.fake';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { AppBackground } from './app-background.component';
 import { MenuEntry, aboutDialog, frameMenuEntries } from './frame-menu';
@@ -85,6 +87,7 @@ function setup<T extends Host | HostWithFooter = Host>(hostType: new () => T = H
       { provide: NavigationService, useValue: nav },
       { provide: AlertController, useValue: alerts },
       { provide: APP_INFO, useValue: info },
+      { provide: URL_LAUNCHER, useValue: new FakeUrlLauncher() },
     ],
   });
   const fixture = TestBed.createComponent(hostType);

@@ -2,8 +2,8 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { IMAGE_CROPPER, type CropOutcome } from '../../platform/cropper/cropper';
-import { FakeImageCropper } from '../../platform/cropper/cropper.fake';
+import { IMAGE_CROPPER, type CropOutcome } from '../../platform/image-cropper/image-cropper';
+import { FakeImageCropper } from '../../platform/image-cropper/image-cropper.fake';
 import { IMAGE_PICKER, type PickOutcome } from '../../platform/image-picker/image-picker';
 import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
 import { FakeModalController, settle } from '../overlay/modal-controller.fake';

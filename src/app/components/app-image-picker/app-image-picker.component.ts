@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
 
-import { CropperConfig, IMAGE_CROPPER } from '../../platform/cropper/cropper';
+import { CropperConfig, IMAGE_CROPPER } from '../../platform/image-cropper/image-cropper';
 import { IMAGE_PICKER, ImageSource } from '../../platform/image-picker/image-picker';
 import { Logger } from '../../utils/logger';
 import { OverlayHandle, openModal } from '../overlay/overlay-handle';

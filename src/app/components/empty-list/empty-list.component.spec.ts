@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
-import { RouteArgStore } from '../../services/navigation/route-arg-store';
+import { LOOKUP_TYPES } from '../../utils/lookup-types';
+import { handedOver } from '../../services/navigation/route-arg-store';
 import { settle } from '../overlay/modal-controller.fake';
 import { EmptyList } from './empty-list.component';
 
@@ -35,8 +35,8 @@ function setup(stack: string[], phoneNumber?: string, email?: string) {
   };
   const nav = {
     topOutlet: outlet,
-    navigateForward: vi.fn(async (url: string) => {
-      pages.push({ url, arg: TestBed.inject(RouteArgStore).take(url) });
+    navigateForward: vi.fn(async (url: string, options?: { info?: unknown }) => {
+      pages.push({ url, arg: handedOver(options?.info, url).argument });
       return true;
     }),
   };

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
-import { LOOKUP_TYPES } from '../../pages/individualForgottenTin/lookup-types';
+import { LOOKUP_TYPES } from '../../utils/lookup-types';
 import { NavigationService } from '../../services/navigation/navigation.service';
 
 /** The panel shown when a lookup finds nobody: register, or look up by the other kind. */

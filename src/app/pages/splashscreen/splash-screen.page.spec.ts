@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular';
 
 import { AppConfig } from '../../app_config';
 import { FakePreferences } from '../../platform/preferences/preferences.fake';
-import { PUSH_MESSAGING } from '../../platform/push/push';
-import { FakePushMessaging } from '../../platform/push/push.fake';
+import { PUSH_MESSAGING } from '../../platform/push-messaging/push-messaging';
+import { FakePushMessaging } from '../../platform/push-messaging/push-messaging.fake';
 import { PREFERENCE_STORE, PreferenceStore } from '../../services/preferences/preference-store';
 import { SplashScreenPage } from './splash-screen.page';
 

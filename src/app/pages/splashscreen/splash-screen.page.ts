@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../app_config';
-import { PUSH_MESSAGING } from '../../platform/push/push';
+import { PUSH_MESSAGING } from '../../platform/push-messaging/push-messaging';
 import { PREFERENCE_STORE } from '../../services/preferences/preference-store';
 import { Logger } from '../../utils/logger';
 

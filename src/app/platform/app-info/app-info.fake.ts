@@ -1,6 +1,6 @@
-import type { AppInfoSource, AppPackageInfo } from './app-info';
+import type { AppInfo, AppPackageInfo } from './app-info';
 
-export class FakeAppInfo implements AppInfoSource {
+export class FakeAppInfo implements AppInfo {
   outcome: AppPackageInfo | Error = { name: 'Kivo Card', version: '1.2.3' };
 
   async getInfo(): Promise<AppPackageInfo> {

@@ -1,7 +1,7 @@
-import type { AppInfoSource, AppPackageInfo } from './app-info';
+import type { AppInfo, AppPackageInfo } from './app-info';
 
 /** What the phone's package manager reports for the installed app. */
-export class PhoneAppInfo implements AppInfoSource {
+export class PhoneAppInfo implements AppInfo {
   async getInfo(): Promise<AppPackageInfo> {
     const { App } = await import('@capacitor/app');
     const { name, version } = await App.getInfo();

@@ -1,8 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { PhoneAppInfo } from './app-info.phone';
-import { WebAppInfo } from './app-info.web';
+import { InjectionToken } from '@angular/core';
 
 /** Name and version of the installed application package. */
 export interface AppPackageInfo {
@@ -10,21 +6,10 @@ export interface AppPackageInfo {
   version: string;
 }
 
-export interface AppInfoSource {
+/** What the platform knows of the installed application package. */
+export interface AppInfo {
   /** Rejects when the platform cannot tell. */
   getInfo(): Promise<AppPackageInfo>;
 }
 
-function platformAppInfo(): AppInfoSource {
-  return Capacitor.isNativePlatform() ? new PhoneAppInfo() : new WebAppInfo();
-}
-
-/** Resolves on its own at the root; `provideAppInfo()` states it explicitly (and tests replace it). */
-export const APP_INFO = new InjectionToken<AppInfoSource>('AppInfoSource', {
-  providedIn: 'root',
-  factory: platformAppInfo,
-});
-
-export function provideAppInfo(): Provider {
-  return { provide: APP_INFO, useFactory: platformAppInfo };
-}
+export const APP_INFO = new InjectionToken<AppInfo>('AppInfo');

@@ -1,8 +1,8 @@
 import { version } from '../../../../package.json';
-import type { AppInfoSource, AppPackageInfo } from './app-info';
+import type { AppInfo, AppPackageInfo } from './app-info';
 
 /** A browser has no installed package: the build carries the name and the version of package.json. */
-export class WebAppInfo implements AppInfoSource {
+export class WebAppInfo implements AppInfo {
   async getInfo(): Promise<AppPackageInfo> {
     return { name: 'Kivo Card', version };
   }

@@ -1,6 +1,6 @@
-import type { DeviceIdOutcome, DeviceIdSource } from './device-id';
+import type { DeviceIdOutcome, DeviceId } from './device-id';
 
-export class FakeDeviceId implements DeviceIdSource {
+export class FakeDeviceId implements DeviceId {
   outcome: DeviceIdOutcome | Error = { kind: 'id', id: 'fake-device' };
   calls = 0;
 

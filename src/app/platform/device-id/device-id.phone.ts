@@ -1,9 +1,9 @@
 import { CapacitorException } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
-import type { DeviceIdOutcome, DeviceIdSource } from './device-id';
+import type { DeviceIdOutcome, DeviceId } from './device-id';
 
-export class CapacitorDeviceId implements DeviceIdSource {
+export class PhoneDeviceId implements DeviceId {
   async getId(): Promise<DeviceIdOutcome> {
     try {
       const { identifier } = await Device.getId();

@@ -1,9 +1,9 @@
-import type { DeviceIdOutcome, DeviceIdSource } from './device-id';
+import type { DeviceIdOutcome, DeviceId } from './device-id';
 
 const KEY = 'kivo.deviceId';
 
 /** A random identifier kept in localStorage, as phones keep theirs per installation. */
-export class WebDeviceId implements DeviceIdSource {
+export class WebDeviceId implements DeviceId {
   async getId(): Promise<DeviceIdOutcome> {
     let storage: Storage;
     try {

@@ -10,7 +10,7 @@ function codeOf(e: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-export class CapacitorImagePicker implements ImagePicker {
+export class PhoneImagePicker implements ImagePicker {
   async pick(source: ImageSource): Promise<PickOutcome> {
     // Loaded on first use: only the pages with a photograph field need the plugin.
     const { Camera, MediaTypeSelection } = await import('@capacitor/camera');

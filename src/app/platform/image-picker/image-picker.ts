@@ -1,8 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { CapacitorImagePicker } from './image-picker.phone';
-import { WebImagePicker } from './image-picker.web';
+import { InjectionToken } from '@angular/core';
 
 /** Where a picked image comes from. */
 export type ImageSource = 'camera' | 'gallery';
@@ -24,11 +20,3 @@ export interface ImagePicker {
 }
 
 export const IMAGE_PICKER = new InjectionToken<ImagePicker>('ImagePicker');
-
-export function provideImagePicker(): Provider {
-  return {
-    provide: IMAGE_PICKER,
-    useFactory: (): ImagePicker =>
-      Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new WebImagePicker(document),
-  };
-}

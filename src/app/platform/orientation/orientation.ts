@@ -1,24 +1,9 @@
-import { InjectionToken, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { InjectionToken } from '@angular/core';
 
-/** Screen orientation lock. The web has nothing to lock: a browser tab follows its window. */
-export interface OrientationLock {
+/** The screen's orientation: the app is shown upright only. */
+export interface Orientation {
+  /** Keeps the screen upright whichever way the device is held. */
   lockPortrait(): Promise<void>;
 }
 
-export const ORIENTATION = new InjectionToken<OrientationLock>('OrientationLock');
-
-export function provideOrientation(): Provider {
-  return {
-    provide: ORIENTATION,
-    useFactory: (): OrientationLock =>
-      Capacitor.isNativePlatform()
-        ? {
-            async lockPortrait() {
-              const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-              await ScreenOrientation.lock({ orientation: 'portrait' });
-            },
-          }
-        : { lockPortrait: async () => undefined },
-  };
-}
+export const ORIENTATION = new InjectionToken<Orientation>('Orientation');

@@ -1,6 +1,6 @@
-import type { PreferencesPlatform } from './preferences';
+import type { Preferences } from './preferences';
 
-export class FakePreferences implements PreferencesPlatform {
+export class FakePreferences implements Preferences {
   readonly values = new Map<string, string>();
   /** Steer the store: a pending read, or a failing write. */
   readGate: Promise<void> = Promise.resolve();

@@ -1,8 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { PhoneUrlLauncher } from './url-launcher.phone';
-import { WebUrlLauncher } from './url-launcher.web';
+import { InjectionToken } from '@angular/core';
 
 /** Hands "mailto:", "tel:" and web links to the program of the phone that handles them. */
 export interface UrlLauncher {
@@ -12,19 +8,7 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
-function platformUrlLauncher(): UrlLauncher {
-  return Capacitor.isNativePlatform() ? new PhoneUrlLauncher() : new WebUrlLauncher();
-}
-
-/** Resolves on its own at the root; `provideUrlLauncher()` states it explicitly (and tests replace it). */
-export const URL_LAUNCHER = new InjectionToken<UrlLauncher>('UrlLauncher', {
-  providedIn: 'root',
-  factory: platformUrlLauncher,
-});
-
-export function provideUrlLauncher(): Provider {
-  return { provide: URL_LAUNCHER, useFactory: platformUrlLauncher };
-}
+export const URL_LAUNCHER = new InjectionToken<UrlLauncher>('UrlLauncher');
 
 /**
  * Opens `url` when the device can; otherwise nothing happens. Contact links never report a

@@ -6,10 +6,15 @@ import { IonRouterOutlet, NavController, iosTransitionAnimation } from '@ionic/a
 
 import { APP_ENV } from '../../app_env';
 import { USER_TYPE } from '../../utils/user_type.enum';
+import {
+  ResultCountInput,
+  lookupResultArgs,
+  resultCountArgs,
+  userTypeArgs,
+} from '../../routes/route-args';
 import { NavigationService } from './navigation.service';
-import { lookupResultArgs, resultCountArgs, userTypeArgs } from './route-args';
 import { ROUTE_ARGS } from './route-args.resolver';
-import { liveRoutes, rootEntry } from './route-table';
+import { entry, liveRoutes } from './route-table';
 
 @Component({ template: '' })
 class Blank {}
@@ -22,14 +27,20 @@ function setup() {
       { provide: APP_ENV, useValue: { production: true } },
       provideRouter([
         ...liveRoutes([
-          rootEntry('/home', { page }),
-          rootEntry('/help', { page }),
-          rootEntry('/tin/validation', { page, args: userTypeArgs }),
-          rootEntry('/lookup/result-count', { page, args: resultCountArgs }),
+          entry('/home', { page }),
+          entry('/help', { page }),
+          entry('/tin/validation', { page, args: userTypeArgs }),
+          entry('/lookup/result-count', { page, args: resultCountArgs }),
           // Fetched with its chunk, as the app's root table does it.
-          rootEntry('/lookup/result', { page, args: { load: async () => lookupResultArgs } }),
+          entry('/lookup/result', { page, args: { load: async () => lookupResultArgs } }),
         ]),
-        { path: 'register/individual/photo', loadComponent: page },
+        {
+          path: 'register/individual',
+          children: [
+            { path: '', pathMatch: 'full', loadComponent: page },
+            { path: 'photo', loadComponent: page },
+          ],
+        },
       ]),
     ],
   });
@@ -44,6 +55,12 @@ function setup() {
 }
 
 const PHONE = { phoneNumber: '+2348031234567' };
+
+/** A navigation call without the argument it carries (`info`, checked through what pages read). */
+function withoutInfo([url, options]: [unknown, { info?: unknown }?]): unknown[] {
+  const { info: _, ...rest } = options ?? {};
+  return [url, rest];
+}
 
 describe('NavigationService and the route readers', () => {
   it('hands the argument to the page in memory, never in the URL or history state', async () => {
@@ -61,7 +78,7 @@ describe('NavigationService and the route readers', () => {
     ['with a value of the wrong type', { phoneNumber: 2348031234567 }],
   ])('sends a page reached %s home, without building it', async (_name, argument) => {
     const { router, nav } = setup();
-    await nav.navigate('/lookup/result-count', argument, { kind: 'push' });
+    await nav.push('/lookup/result-count', argument as ResultCountInput);
     expect(router.url).toBe('/home');
   });
 
@@ -72,7 +89,7 @@ describe('NavigationService and the route readers', () => {
     expect(args()).toEqual({ userType: undefined, individuals: [], registrationNumber: 'RC1234' });
 
     await nav.push('/help');
-    await nav.navigate('/lookup/result', { individuals: 3 }, { kind: 'push' });
+    await nav.push('/lookup/result', { individuals: 3 } as never);
     expect(router.url).toBe('/home');
   });
 
@@ -123,27 +140,29 @@ describe('NavigationService and the route readers', () => {
     expect(router.url).toBe('/home');
   });
 
-  it('slides root routes in from the right, with the stack move asked for', async () => {
+  it('slides root routes and module mounts in from the right, with the stack move asked for', async () => {
     const { nav, navCtrl } = setup();
     const forward = vi.spyOn(navCtrl, 'navigateForward');
     const root = vi.spyOn(navCtrl, 'navigateRoot');
     await nav.push('/help');
     await nav.replace('/home');
     await nav.replaceAll('/help');
+    await nav.push('/register/individual');
     const slide = { animation: iosTransitionAnimation };
-    expect(forward.mock.calls).toEqual([
+    expect(forward.mock.calls.map(withoutInfo)).toEqual([
       ['/help', slide],
       ['/home', { ...slide, replaceUrl: true }],
+      ['/register/individual', slide],
     ]);
-    expect(root.mock.calls).toEqual([['/help', slide]]);
+    expect(root.mock.calls.map(withoutInfo)).toEqual([['/help', slide]]);
   });
 
-  it('opens module child routes by name with the default transition', async () => {
+  it('opens module child routes by their full path with the default transition', async () => {
     const { router, nav, navCtrl } = setup();
     const forward = vi.spyOn(navCtrl, 'navigateForward');
-    await nav.pushChild('/register/individual', 'photo');
+    await nav.push('/register/individual/photo');
     expect(router.url).toBe('/register/individual/photo');
-    expect(forward).toHaveBeenCalledWith('/register/individual/photo', {});
+    expect(forward.mock.calls.map(withoutInfo)).toEqual([['/register/individual/photo', {}]]);
   });
 
   it.each([

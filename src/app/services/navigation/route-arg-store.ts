@@ -1,31 +1,40 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Route arguments, kept in memory only: they carry personal data, so they never go into the
- * URL or the browser history. A reload starts with nothing here.
+ * The argument one navigation carries, as the router's `info` (held by that navigation alone,
+ * never written to the URL or the browser history).
+ */
+class Handover {
+  constructor(
+    readonly url: string,
+    readonly argument: unknown,
+  ) {}
+}
+
+export function handOver(url: string, argument: unknown): Handover {
+  return new Handover(url, argument);
+}
+
+/** The argument `info` carries for `url`; `found` is false when it carries none for it. */
+export function handedOver(info: unknown, url: string): { found: boolean; argument?: unknown } {
+  return info instanceof Handover && info.url === url
+    ? { found: true, argument: info.argument }
+    : { found: false };
+}
+
+/**
+ * The argument each page was last opened with, for coming back to it (back button, pop). Kept in
+ * memory only: route arguments carry personal data. A reload starts with nothing here.
  */
 @Injectable({ providedIn: 'root' })
 export class RouteArgStore {
-  private pending: { url: string; argument: unknown } | undefined;
-  // The argument each page was last opened with, for coming back to it (back button, pop).
   private readonly kept = new Map<string, unknown>();
 
-  /** Hands `argument` to the navigation about to start towards `url`. */
-  offer(url: string, argument: unknown): void {
-    this.pending = { url, argument };
+  remember(url: string, argument: unknown): void {
+    this.kept.set(url, argument);
   }
 
-  /** Drops an offer the navigation did not take (it went elsewhere or was cancelled). */
-  withdraw(): void {
-    this.pending = undefined;
-  }
-
-  /** The argument of the navigation to `url`: the one just offered, else the one kept for it. */
-  take(url: string): unknown {
-    if (this.pending?.url === url) {
-      this.kept.set(url, this.pending.argument);
-      this.pending = undefined;
-    }
+  recall(url: string): unknown {
     return this.kept.get(url);
   }
 

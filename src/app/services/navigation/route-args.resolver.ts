@@ -4,27 +4,33 @@ import { ActivatedRoute, RedirectCommand, ResolveFn, Router } from '@angular/rou
 import { map } from 'rxjs';
 
 import { Logger } from '../../utils/logger';
-import { RouteArgStore } from './route-arg-store';
+import { RouteArgStore, handedOver } from './route-arg-store';
 import { LazyReader, RouteArgumentError, RouteReader } from './route-readers';
-import { ChildArgs, ChildPath, ModulePath, RootArgs, RootPath } from './route-types';
+import type { AppPath, PageArgs } from './route-registry';
 
 /** The key of a route's `resolve` map under which its page finds its arguments. */
 export const ROUTE_ARGS = 'args';
 
 /**
- * Reads the navigation's argument with the route's reader. A page that cannot be given what it
- * needs (no argument after a reload or a typed address, or one of the wrong type) is not built:
- * the navigation goes home instead.
+ * Reads the navigation's argument with the route's reader: the one the navigation carries, else
+ * (a back step) the one the page was last opened with. A page that cannot be given what it needs
+ * (no argument after a reload or a typed address, or one of the wrong type) is not built: the
+ * navigation goes home instead.
  */
-export function argsResolver<T>(reader: RouteReader<T> | LazyReader<T>): ResolveFn<T> {
+export function argsResolver<T>(
+  reader: RouteReader<T, unknown> | LazyReader<T, unknown>,
+): ResolveFn<T> {
   return (_route, state) => {
     const store = inject(RouteArgStore);
     const logger = inject(Logger);
     const router = inject(Router);
-    const argument = store.take(state.url);
-    const read = (r: RouteReader<T>): T | RedirectCommand => {
+    const carried = handedOver(router.currentNavigation()?.extras.info, state.url);
+    const argument = carried.found ? carried.argument : store.recall(state.url);
+    const read = (r: RouteReader<T, unknown>): T | RedirectCommand => {
       try {
-        return r(argument);
+        const args = r(argument);
+        store.remember(state.url, argument);
+        return args;
       } catch (e) {
         if (!(e instanceof RouteArgumentError)) throw e;
         store.forget(state.url);
@@ -36,24 +42,14 @@ export function argsResolver<T>(reader: RouteReader<T> | LazyReader<T>): Resolve
   };
 }
 
-/** The arguments of the page being built, as its route's reader gave them; prefer `routeArgs`. */
-export function injectRouteArgs<T>(): Signal<T> {
+/**
+ * The typed arguments of the page of `path`, as its route's reader gave them; call it in a field
+ * initialiser of the page.
+ */
+export function routeArgs<P extends AppPath>(_path: P): Signal<PageArgs<P>> {
   const route = inject(ActivatedRoute);
   // A page kept in the stack is shown again with the data of its latest navigation.
-  return toSignal(route.data.pipe(map((d) => d[ROUTE_ARGS] as T)), {
-    initialValue: route.snapshot.data[ROUTE_ARGS] as T,
+  return toSignal(route.data.pipe(map((d) => d[ROUTE_ARGS] as PageArgs<P>)), {
+    initialValue: route.snapshot.data[ROUTE_ARGS] as PageArgs<P>,
   });
-}
-
-/** The typed arguments of the page of a root path; call it in a field initialiser of the page. */
-export function routeArgs<P extends RootPath>(_path: P): Signal<RootArgs<P>> {
-  return injectRouteArgs<RootArgs<P>>();
-}
-
-/** The typed arguments of the page of a registration module's child route. */
-export function childRouteArgs<M extends ModulePath, C extends ChildPath<M>>(
-  _module: M,
-  _child: C,
-): Signal<ChildArgs<M, C>> {
-  return injectRouteArgs<ChildArgs<M, C>>();
 }

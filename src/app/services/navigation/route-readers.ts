@@ -6,12 +6,20 @@ export class RouteArgumentError extends Error {
 /** A type test of one argument or map value. */
 export type Guard<T> = (value: unknown) => value is T;
 
-/** Turns a navigation's argument (unknown, or absent after a reload) into what the page is given. */
-export type RouteReader<T> = (argument: unknown) => T;
+declare const handedOver: unique symbol;
+
+/**
+ * Turns a navigation's argument (unknown, or absent after a reload) into what the page is given
+ * (`Args`). `Input` is what callers hand over; it exists for the compiler only.
+ */
+export interface RouteReader<Args, Input = undefined> {
+  (argument: unknown): Args;
+  readonly [handedOver]?: Input;
+}
 
 /** A reader fetched with its own module: a route's first navigation loads it. */
-export interface LazyReader<T> {
-  readonly load: () => Promise<RouteReader<T>>;
+export interface LazyReader<Args, Input = undefined> {
+  readonly load: () => Promise<RouteReader<Args, Input>>;
 }
 
 /** A map argument: a plain object with fixed text keys. */
@@ -38,6 +46,13 @@ function isAbsent(v: unknown): v is null | undefined {
 /** The argument itself: absent reads as absent, anything else must pass `guard`. */
 export function optionalArgument<T>(argument: unknown, guard: Guard<T>): T | undefined {
   if (isAbsent(argument)) return undefined;
+  if (!guard(argument)) throw new RouteArgumentError('argument of the wrong type');
+  return argument;
+}
+
+/** The argument itself, which the page cannot be built without. */
+export function requiredArgument<T>(argument: unknown, guard: Guard<T>): T {
+  if (isAbsent(argument)) throw new RouteArgumentError('argument missing');
   if (!guard(argument)) throw new RouteArgumentError('argument of the wrong type');
   return argument;
 }

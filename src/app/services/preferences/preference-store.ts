@@ -1,6 +1,9 @@
 import { InjectionToken, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 
-import { PREFERENCES, PreferencesPlatform } from '../../platform/preferences/preferences';
+import {
+  PREFERENCES,
+  type Preferences as PreferencesPlatform,
+} from '../../platform/preferences/preferences';
 
 /** The loaded key-value preference store: every key read once, writes go through to the platform. */
 export class PreferenceStore {

@@ -1,0 +1,19 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { deferred } from '../deferred';
+import { APP_FILES, type AppFiles } from './files';
+
+export function provideAppFiles(): Provider {
+  return {
+    provide: APP_FILES,
+    useFactory: () =>
+      deferred<AppFiles>(
+        () =>
+          Capacitor.isNativePlatform()
+            ? import('./files.phone').then((m) => new m.PhoneFiles())
+            : import('./files.web').then((m) => new m.WebFiles()),
+        ['exists', 'read', 'readIfExists', 'write', 'rename', 'remove', 'saveTarget', 'saveCopy'],
+      ),
+  };
+}

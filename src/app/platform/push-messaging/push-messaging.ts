@@ -1,0 +1,28 @@
+import { InjectionToken } from '@angular/core';
+
+/** Outcome of asking for the device's push token. */
+export type PushTokenOutcome =
+  | { kind: 'token'; token: string }
+  /** No push service here (the web build, a phone without one). */
+  | { kind: 'unavailable' }
+  /** The push service refused or failed to register the device. */
+  | { kind: 'failed'; reason: string };
+
+/** Outcome of asking the user's permission to show notifications. */
+export type NotificationPermission = 'granted' | 'denied' | 'unavailable';
+
+/** Push messaging: the device's token and, where the OS wants it asked, the permission to notify. */
+export interface PushMessaging {
+  /**
+   * Registers the device with the push service and resolves with its token. May take long, or
+   * never answer, on a phone without a working push service: callers must not wait on it.
+   */
+  getToken(): Promise<PushTokenOutcome>;
+  /**
+   * Asks the user's permission to show notifications (sound, alert, badge) on iOS. Elsewhere
+   * nothing is asked and it resolves `unavailable`.
+   */
+  requestNotificationPermission(): Promise<NotificationPermission>;
+}
+
+export const PUSH_MESSAGING = new InjectionToken<PushMessaging>('PushMessaging');

@@ -1,0 +1,250 @@
+import {
+  CompletionHeader,
+  corporateLookupHeader,
+  corporateRegistrationHeader,
+  individualLookupHeader,
+  individualRegistrationHeader,
+  lookupTitle,
+  registrationTitle,
+} from '../components/completion-header/completion-header';
+import { LOOKUP_TYPES, isLookupType } from '../utils/lookup-types';
+import { USER_TYPE, isUserType } from '../utils/user_type.enum';
+import {
+  CorporateRecord,
+  KivoIndividualPojo,
+  isCorporateRecord,
+  isKivoIndividualPojo,
+} from './model-guards';
+import {
+  ArgumentMap,
+  Guard,
+  RouteReader,
+  isInteger,
+  isText,
+  listOf,
+  optionalArgument,
+  optionalKey,
+  requiredArgument,
+  requiredMap,
+} from '../services/navigation/route-readers';
+
+const isIndividualList = listOf(isKivoIndividualPojo);
+
+// What callers hand to each path. A route that reads keys takes a map; one that takes the
+// argument itself also takes none.
+
+export interface UserTypeAndIndividual {
+  userType?: USER_TYPE;
+  individual?: KivoIndividualPojo;
+}
+
+export interface CorporateCompletionInput {
+  corporate?: CorporateRecord;
+  userType?: USER_TYPE;
+}
+
+export interface LookupResultInput {
+  userType?: USER_TYPE;
+  individuals?: readonly KivoIndividualPojo[];
+  registrationNumber?: string;
+}
+
+export interface ResultCountInput {
+  phoneNumber?: string;
+  email?: string;
+}
+
+export interface ViewCertificateInput<C> {
+  taxYear?: number;
+  certificateDetailResponse?: C;
+  tin?: string;
+}
+
+export interface ViewNorvaCertificateInput {
+  taxYear?: number;
+  certificateUrl?: string;
+  tin?: string;
+  receiptNumber?: string;
+}
+
+// What each page is given.
+
+export interface UserTypeArgs {
+  userType: USER_TYPE | undefined;
+}
+
+export interface LookupTypeArgs {
+  lookupType: LOOKUP_TYPES | undefined;
+}
+
+export interface IndividualCompletionArgs {
+  title: string;
+  header: CompletionHeader;
+  individual: KivoIndividualPojo;
+}
+
+export interface CorporateCompletionArgs {
+  title: string;
+  corporate: CorporateRecord | undefined;
+  header: CompletionHeader;
+  userType: USER_TYPE | undefined;
+}
+
+export interface TaxYearArgs {
+  individual: KivoIndividualPojo | undefined;
+}
+
+/** Routes that check their argument but hand the page nothing. */
+export type NoArgs = Record<string, never>;
+
+export interface ReceiptResultsArgs {
+  args: ArgumentMap;
+}
+
+export interface ReceiptPreviewArgs<R> {
+  receipt: R;
+}
+
+export interface ViewCertificateArgs<C> {
+  taxYear: number | undefined;
+  certificateDetailResponse: C | undefined;
+  tin: string | undefined;
+}
+
+export interface ViewNorvaCertificateArgs {
+  taxYear: number | undefined;
+  tin: string | undefined;
+  certificateUrl: string | undefined;
+  receiptNumber: string | undefined;
+}
+
+export interface LookupResultArgs {
+  userType: USER_TYPE | undefined;
+  individuals: readonly KivoIndividualPojo[];
+  registrationNumber: string;
+}
+
+export interface ResultCountArgs {
+  phoneNumber: string | undefined;
+  email: string | undefined;
+}
+
+// The readers: what each page is given, and what its callers hand over.
+
+export const userTypeArgs: RouteReader<UserTypeArgs, USER_TYPE | undefined> = (a) => ({
+  userType: optionalArgument(a, isUserType),
+});
+
+export const lookupTypeArgs: RouteReader<LookupTypeArgs, LOOKUP_TYPES | undefined> = (a) => ({
+  lookupType: optionalArgument(a, isLookupType),
+});
+
+type IndividualCompletionReader = RouteReader<IndividualCompletionArgs, KivoIndividualPojo>;
+
+export const individualLookupCompletionArgs: IndividualCompletionReader = (a) => {
+  const individual = requiredArgument(a, isKivoIndividualPojo);
+  return { title: lookupTitle(), header: individualLookupHeader(), individual };
+};
+
+export const individualRegistrationCompletionArgs: IndividualCompletionReader = (a) => {
+  const individual = requiredArgument(a, isKivoIndividualPojo);
+  return { title: registrationTitle(), header: individualRegistrationHeader(), individual };
+};
+
+type CorporateCompletionReader = RouteReader<CorporateCompletionArgs, CorporateCompletionInput>;
+
+function corporateCompletion(
+  title: () => string,
+  header: () => CompletionHeader,
+): CorporateCompletionReader {
+  return (a) => {
+    const map = requiredMap(a);
+    return {
+      title: title(),
+      corporate: optionalKey(map, 'corporate', isCorporateRecord),
+      header: header(),
+      userType: optionalKey(map, 'userType', isUserType),
+    };
+  };
+}
+
+export const corporateLookupCompletionArgs = corporateCompletion(
+  lookupTitle,
+  corporateLookupHeader,
+);
+
+export const corporateRegistrationCompletionArgs = corporateCompletion(
+  registrationTitle,
+  corporateRegistrationHeader,
+);
+
+export const taxYearArgs: RouteReader<TaxYearArgs, UserTypeAndIndividual> = (a) => {
+  const map = requiredMap(a);
+  optionalKey(map, 'userType', isUserType);
+  return { individual: optionalKey(map, 'individual', isKivoIndividualPojo) };
+};
+
+/** The two receipt year pages: the map is checked, nothing is passed on. */
+export const receiptTaxYearArgs: RouteReader<NoArgs, UserTypeAndIndividual> = (a) => {
+  const map = requiredMap(a);
+  optionalKey(map, 'userType', isUserType);
+  optionalKey(map, 'individual', isKivoIndividualPojo);
+  return {};
+};
+
+export const receiptResultArgs: RouteReader<NoArgs, number | undefined> = (a) => {
+  optionalArgument(a, isInteger);
+  return {};
+};
+
+/** The receipt list is given the map whole; it reads "taxYear" and "tin" itself. */
+export const receiptResultsArgs: RouteReader<ReceiptResultsArgs, ArgumentMap> = (a) => ({
+  args: requiredMap(a),
+});
+
+export function receiptPreviewArgs<R>(isReceipt: Guard<R>): RouteReader<ReceiptPreviewArgs<R>, R> {
+  return (a) => ({ receipt: requiredArgument(a, isReceipt) });
+}
+
+export function viewCertificateArgs<C>(
+  isCertificateDetail: Guard<C>,
+): RouteReader<ViewCertificateArgs<C>, ViewCertificateInput<C>> {
+  return (a) => {
+    const map = requiredMap(a);
+    return {
+      taxYear: optionalKey(map, 'taxYear', isInteger),
+      certificateDetailResponse: optionalKey(map, 'certificateDetailResponse', isCertificateDetail),
+      tin: optionalKey(map, 'tin', isText),
+    };
+  };
+}
+
+export const viewNorvaCertificateArgs: RouteReader<
+  ViewNorvaCertificateArgs,
+  ViewNorvaCertificateInput
+> = (a) => {
+  const map = requiredMap(a);
+  return {
+    taxYear: optionalKey(map, 'taxYear', isInteger),
+    tin: optionalKey(map, 'tin', isText),
+    certificateUrl: optionalKey(map, 'certificateUrl', isText),
+    receiptNumber: optionalKey(map, 'receiptNumber', isText),
+  };
+};
+
+export const lookupResultArgs: RouteReader<LookupResultArgs, LookupResultInput> = (a) => {
+  const map = requiredMap(a);
+  return {
+    userType: optionalKey(map, 'userType', isUserType),
+    individuals: optionalKey(map, 'individuals', isIndividualList) ?? [],
+    registrationNumber: optionalKey(map, 'registrationNumber', isText) ?? '',
+  };
+};
+
+export const resultCountArgs: RouteReader<ResultCountArgs, ResultCountInput> = (a) => {
+  const map = requiredMap(a);
+  return {
+    phoneNumber: optionalKey(map, 'phoneNumber', isText),
+    email: optionalKey(map, 'email', isText),
+  };
+};

@@ -1,0 +1,40 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { PlainHttp } from './plain-http.service';
+
+function setup() {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  return { plain: TestBed.inject(PlainHttp), http: TestBed.inject(HttpTestingController) };
+}
+
+// Made with this realm's constructors: the testing backend checks `instanceof ArrayBuffer`.
+const bytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
+describe('PlainHttp.get', () => {
+  it.each([
+    [200, '%PDF-1.7'],
+    [200, ''],
+    [404, 'not found'],
+    [500, ''],
+  ])('gives status %i with the body as bytes and their length', async (status, body) => {
+    const { plain, http } = setup();
+    const done = plain.get('http://report.test/x.pdf', { 'Content-Type': 'application/json' });
+    const req = http.expectOne('http://report.test/x.pdf');
+    expect(req.request.headers.keys()).toEqual(['Content-Type']);
+    req.flush(bytes(body).buffer, { status, statusText: 'S' });
+    expect(await done).toEqual({
+      status,
+      contentLength: bytes(body).length,
+      bytes: bytes(body),
+    });
+  });
+
+  it('rejects when no answer came', async () => {
+    const { plain, http } = setup();
+    const done = plain.get('http://report.test/x.pdf');
+    http.expectOne('http://report.test/x.pdf').error(new ProgressEvent('error'));
+    await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
+  });
+});

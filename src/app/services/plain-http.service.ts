@@ -1,0 +1,38 @@
+import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+/** One answer of a plain GET, whatever its status. */
+export interface PlainAnswer {
+  status: number;
+  /** Taken from the bytes received: a browser may not see the header at all. */
+  contentLength: number;
+  bytes: Uint8Array;
+}
+
+/**
+ * GET of a full address outside the service clients: no interceptors (no logger, no
+ * "X-DEVICE-ID"), no deadline of its own, the whole body read as bytes. On phones the request
+ * goes through the platform's native HTTP.
+ */
+@Injectable({ providedIn: 'root' })
+export class PlainHttp {
+  private readonly http = new HttpClient(inject(HttpBackend));
+
+  /** Resolves for every answer; rejects only when none came (no network, refused, aborted). */
+  async get(url: string, headers: Record<string, string> = {}): Promise<PlainAnswer> {
+    try {
+      const answer = await firstValueFrom(
+        this.http.get(url, { headers, observe: 'response', responseType: 'arraybuffer' }),
+      );
+      const bytes = new Uint8Array(answer.body ?? new ArrayBuffer(0));
+      return { status: answer.status, contentLength: bytes.byteLength, bytes };
+    } catch (e) {
+      if (e instanceof HttpErrorResponse && e.status !== 0) {
+        const bytes = e.error instanceof ArrayBuffer ? new Uint8Array(e.error) : new Uint8Array();
+        return { status: e.status, contentLength: bytes.byteLength, bytes };
+      }
+      throw e;
+    }
+  }
+}
