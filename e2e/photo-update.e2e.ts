@@ -106,7 +106,9 @@ test('"Next" with no photograph asks for one', async ({ page, sandbox }) => {
 test('a failed upload stores nothing; the next one saves and shows the card', async ({
   page,
   sandbox,
+  expectConsoleError,
 }) => {
+  expectConsoleError(/Failed to load resource.*500|The photograph upload failed/);
   await sandbox.scenario({ method: 'POST', path: UPLOAD_PATH, status: 500, times: 1 });
   await openFaceUpdate(page);
   await pick(page, 'neutral');

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { KivoApi } from '../kivo_api/api';
-import { UnreadableAnswerError } from '../kivo_api/api/request';
-import { PassportUpload, readUploadAnswer } from './passport-upload.service';
+import { UnreadableAnswerError } from '../kivo_api/wire/send';
+import { PassportUpload } from './passport-upload.service';
 
 function setup() {
   TestBed.configureTestingModule({
@@ -21,17 +21,19 @@ const png = new File([new Uint8Array([137, 80, 78, 71])], '1766745600000selfie.j
   type: 'image/png',
 });
 
-describe('readUploadAnswer', () => {
+describe('reading the upload answer', () => {
   it.each([
     ['an integer id', '{"faceImage": 205}', 205],
     ['no "faceImage"', '{"other": 1}', undefined],
     ['"faceImage" null', '{"faceImage": null}', undefined],
-  ])('reads %s', (_, text, id) => {
-    expect(readUploadAnswer(200, text)).toBe(id);
+  ])('reads %s', async (_, text, id) => {
+    const { upload, http } = setup();
+    const done = upload.upload('NV1', png, 'a.png');
+    http.expectOne(() => true).flush(text);
+    expect(await done).toBe(id);
   });
 
   it.each([
-    ['no body', null],
     ['an empty body', ''],
     ['text that is not JSON', 'ok'],
     ['JSON null', 'null'],
@@ -39,8 +41,11 @@ describe('readUploadAnswer', () => {
     ['a number', '205'],
     ['a text id', '{"faceImage": "205"}'],
     ['a fractional id', '{"faceImage": 2.5}'],
-  ])('refuses %s', (_, text) => {
-    expect(() => readUploadAnswer(200, text)).toThrow(UnreadableAnswerError);
+  ])('refuses %s', async (_, text) => {
+    const { upload, http } = setup();
+    const done = upload.upload('NV1', png, 'a.png');
+    http.expectOne(() => true).flush(text);
+    await expect(done).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 });
 

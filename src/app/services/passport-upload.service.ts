@@ -1,34 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { KivoApi } from '../kivo_api/api';
-import { UnreadableAnswerError } from '../kivo_api/api/request';
+import { send } from '../kivo_api/wire/send';
 import { Logger } from '../utils/logger';
 import { pathSegment } from './http/service-http-client';
 
 /**
- * The photograph id in the answer to an upload. An object without "faceImage" (or with null)
+ * The photograph id in the JSON answer to an upload. An object without "faceImage" (or with null)
  * carries none; anything else that is not an object holding an integer there is refused, so a
  * garbled answer never passes for a success.
  */
-export function readUploadAnswer(status: number, text: string | null): number | undefined {
-  if (!text || text.trim() === '') {
-    throw new UnreadableAnswerError('the answer has no body', status);
-  }
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch (e) {
-    throw new UnreadableAnswerError('the answer is not JSON', status, { cause: e });
-  }
+export function readUploadAnswer(json: unknown): number | undefined {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new UnreadableAnswerError('the answer is not an object', status);
+    throw new TypeError('the answer is not an object');
   }
   const faceImage = (json as Record<string, unknown>)['faceImage'];
   if (faceImage === undefined || faceImage === null) return undefined;
-  if (!Number.isSafeInteger(faceImage)) {
-    throw new UnreadableAnswerError('"faceImage" is not an integer', status);
-  }
+  if (!Number.isSafeInteger(faceImage)) throw new TypeError('"faceImage" is not an integer');
   return faceImage as number;
 }
 
@@ -56,14 +44,18 @@ export class PassportUpload {
       new Blob([png], { type: 'application/octet-stream' }),
       lastPathSegment(pickedName),
     );
-    // No Content-Type here: the HTTP layer writes it with the multipart boundary.
-    const response = await firstValueFrom(
-      this.api.httpClient.post(`/images/${pathSegment(tin)}/upload-individual-passport`, form, {
-        observe: 'response',
-        responseType: 'text',
-      }),
+    const response = await send(
+      this.api.httpClient,
+      {
+        method: 'POST',
+        path: `/images/${pathSegment(tin)}/upload-individual-passport`,
+        body: form,
+      },
+      (json) => {
+        this.logger.debug('photograph upload answered', json);
+        return readUploadAnswer(json);
+      },
     );
-    this.logger.debug('photograph upload answered', response.body);
-    return readUploadAnswer(response.status, response.body);
+    return response.data;
   }
 }
