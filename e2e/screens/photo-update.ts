@@ -15,7 +15,7 @@ export const AMINA = {
 export const UPLOAD_PATH = `/images/${AMINA.tin}/upload-individual-passport`;
 
 type WithFaceUpdateHook = Window & {
-  __kivoOpenFaceUpdate?: (individual: Record<string, string | number>) => Promise<boolean>;
+  __kivoFaceUpdate?: (individual: Record<string, string | number>) => Promise<boolean>;
 };
 
 /** Starts at home and opens the photograph update for `individual`, as the result list does. */
@@ -24,8 +24,8 @@ export async function openFaceUpdate(
   individual: Record<string, string | number> = AMINA,
 ): Promise<void> {
   await page.goto('/home');
-  await page.waitForFunction(() => !!(window as WithFaceUpdateHook).__kivoOpenFaceUpdate);
-  await page.evaluate((i) => (window as WithFaceUpdateHook).__kivoOpenFaceUpdate!(i), individual);
+  await page.waitForFunction(() => !!(window as WithFaceUpdateHook).__kivoFaceUpdate);
+  await page.evaluate((i) => (window as WithFaceUpdateHook).__kivoFaceUpdate!(i), individual);
   await expect(page.getByText('Tap to upload passport.')).toBeVisible();
 }
 

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
+import { Routes } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { rootTable } from '../app.routes';
 import { routeArgs } from '../services/navigation/route-args.resolver';
+import { standInRoute } from '../services/navigation/route-table';
 
 /** Development builds only: stands where the individual completion page will be. */
 @Component({
@@ -44,3 +47,16 @@ export class IndividualCompletionStandInPage {
 export class CorporateCompletionStandInPage {
   protected readonly args = routeArgs('/corporate/validation/success');
 }
+
+export const routes: Routes = [
+  standInRoute(
+    rootTable,
+    '/individual/validation/success',
+    async () => IndividualCompletionStandInPage,
+  ),
+  standInRoute(
+    rootTable,
+    '/corporate/validation/success',
+    async () => CorporateCompletionStandInPage,
+  ),
+];

@@ -34,11 +34,10 @@ export const devRoutes: Routes = [
   standInRoute(rootTable, '/individual-forgotten', () =>
     import('./lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
   ),
-  // Until the completion pages exist; the app's own routes come first, so theirs win then.
-  standInRoute(rootTable, '/individual/validation/success', () =>
-    import('./completion-stand-in.page').then((m) => m.IndividualCompletionStandInPage),
-  ),
-  standInRoute(rootTable, '/corporate/validation/success', () =>
-    import('./completion-stand-in.page').then((m) => m.CorporateCompletionStandInPage),
-  ),
+  // Until the completion pages exist (the app's own routes come first, so theirs win then); one
+  // lazy entry, so they weigh nothing at start-up.
+  {
+    path: '',
+    loadChildren: () => import('./completion-stand-in.page').then((m) => m.routes),
+  },
 ];
