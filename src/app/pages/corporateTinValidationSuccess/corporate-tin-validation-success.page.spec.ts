@@ -128,7 +128,7 @@ describe('CorporateTinValidationSuccessPage', () => {
     expect(el.querySelector('.intro')?.textContent).toBe(
       'See below the details of the registered NVTN',
     );
-    const rows = [...el.querySelectorAll('.row')].map((r) => [
+    const rows = [...el.querySelectorAll('.detail')].map((r) => [
       r.querySelector('dt')?.textContent,
       r.querySelector('dd')?.textContent,
     ]);
