@@ -94,13 +94,6 @@ test.describe('individual completion', () => {
     await savedItems(page);
     expect(await ownMenuEntries(page)).toEqual([]);
   });
-
-  test('a reload lands on home', async ({ page }) => {
-    await openCompletion(page, 'individual', '+2348030000002');
-    await expect(card(page, 'front')).toContainText('NVTN NV10000002');
-    await page.reload();
-    await expect(page).toHaveURL(/\/home$/);
-  });
 });
 
 test.describe('corporate completion', () => {
@@ -135,6 +128,19 @@ test.describe('corporate completion', () => {
     await expect(page.getByText('RC Number')).toHaveCount(0);
   });
 });
+
+for (const [kind, identifier, shown] of [
+  ['individual', '+2348030000002', 'NVTN NV10000002'],
+  ['corporate', 'RC345678', 'Ikeji Haulage Services Ltd'],
+] as const) {
+  test(`a reload of the ${kind} completion page lands on home`, async ({ page }) => {
+    await openCompletion(page, kind, identifier);
+    await expect(page.getByText(shown)).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+}
 
 test.describe('dark scheme', () => {
   test.use({ colorScheme: 'dark' });
