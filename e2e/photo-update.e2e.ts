@@ -39,6 +39,12 @@ async function expectRows(page: Page, ...marks: Parameters<typeof rowsMarked>): 
   await expect.poll(() => requirementRows(page), { timeout: 60_000 }).toEqual(rowsMarked(...marks));
 }
 
+async function expectCard(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/individual\/validation\/success$/);
+  await expect(page.getByText('NVTN Lookup Successful')).toBeVisible();
+  await expect(page.locator('app-front-id-card')).toContainText(`NVTN ${AMINA.tin}`);
+}
+
 const PASSED = ['Met', 'Met', 'Met', 'Met', 'Met'] as const;
 
 test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the card opens', async ({
@@ -58,8 +64,7 @@ test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the c
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/individual\/validation\/success$/);
-  await expect(page.getByText(`TIN: ${AMINA.tin}`)).toBeVisible();
+  await expectCard(page);
   const [upload] = await sandbox.requests({ method: 'POST', path: UPLOAD_PATH });
   expect(upload.body).toEqual([
     {
@@ -71,7 +76,10 @@ test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the c
     },
   ]);
   expect(upload.status).toBe(200);
-  await expect(page.getByText(/^Photograph: \d+$/)).toBeVisible();
+  // The card shows the photograph the registry has just been given.
+  await expect(
+    page.locator('app-front-id-card').getByRole('img', { name: /photograph/i }),
+  ).toBeVisible();
   expect(await savedItems(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
 });
 
@@ -123,7 +131,7 @@ test('a failed upload stores nothing; the next one saves and shows the card', as
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
-  await expect(page.getByText(`TIN: ${AMINA.tin}`)).toBeVisible();
+  await expectCard(page);
   expect(await savedItems(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
   expect((await sandbox.requests({ path: UPLOAD_PATH })).map((r) => r.status)).toEqual([500, 200]);
 });

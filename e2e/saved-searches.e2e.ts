@@ -80,14 +80,17 @@ test('lists the saved searches and opens each one with its record from the store
 
   await page.getByRole('button', { name: /^Mama Nkechi Kitchen/ }).click();
   await expect(page).toHaveURL(/\/corporate\/validation\/success$/);
-  await expect(page.getByText('Organisation: Mama Nkechi Kitchen')).toBeVisible();
-  await expect(page.getByText('Taxpayer type: INFORMAL_BUSINESS')).toBeVisible();
+  await expect(page.getByText('NVTN Validation Successful')).toBeVisible();
+  await expect(page.getByText('Mama Nkechi Kitchen')).toBeVisible();
+  await expect(page.getByText('info@business.example')).toBeVisible();
+  // An informal business has no registration number row.
+  await expect(page.getByText('RC Number')).toHaveCount(0);
 
   await page.goBack();
   await page.getByRole('button', { name: /^Chinedu Okonkwo/ }).click();
   await expect(page).toHaveURL(/\/individual\/validation\/success$/);
-  await expect(page.getByText('Individual: Chinedu Okonkwo')).toBeVisible();
-  await expect(page.getByText('TIN: NV10000001')).toBeVisible();
+  await expect(page.getByText('NVTN Lookup Successful')).toBeVisible();
+  await expect(page.locator('app-front-id-card')).toContainText('NVTN NV10000001');
 });
 
 test('deletes one tile, keeps the others, and "Clear all" empties the store for good', async ({

@@ -18,6 +18,10 @@ export const devTable = [
   entry('/dev/components', {
     page: () => import('./components-showcase.page').then((m) => m.ComponentsShowcasePage),
   }),
+  // Opens the completion pages with records the registry finds.
+  entry('/dev/completion', {
+    page: () => import('./completion-probe.page').then((m) => m.CompletionProbePage),
+  }),
   // The form fields and the OTP dialog on their own.
   entry('/dev/forms', { page: () => import('./dev-forms.page').then((m) => m.DevFormsPage) }),
 ];
@@ -34,10 +38,4 @@ export const devRoutes: Routes = [
   standInRoute(rootTable, '/individual-forgotten', () =>
     import('./lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
   ),
-  // Until the completion pages exist (the app's own routes come first, so theirs win then); one
-  // lazy entry, so they weigh nothing at start-up.
-  {
-    path: '',
-    loadChildren: () => import('./completion-stand-in.page').then((m) => m.routes),
-  },
 ];
