@@ -81,7 +81,9 @@ test('lists the saved searches and opens each one with its record from the store
   await page.getByRole('button', { name: /^Mama Nkechi Kitchen/ }).click();
   await expect(page).toHaveURL(/\/corporate\/validation\/success$/);
   await expect(page.getByText('NVTN Validation Successful')).toBeVisible();
-  await expect(page.getByText('Mama Nkechi Kitchen')).toBeVisible();
+  await expect(
+    page.getByRole('definition').filter({ hasText: 'Mama Nkechi Kitchen' }),
+  ).toBeVisible();
   await expect(page.getByText('info@business.example')).toBeVisible();
   // An informal business has no registration number row.
   await expect(page.getByText('RC Number')).toHaveCount(0);
