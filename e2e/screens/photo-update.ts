@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import type { WithFacesHook } from './face-samples';
 
 /** Amina Bello, seeded without a passport photograph. */
 export const AMINA = {
@@ -27,6 +28,9 @@ export async function openFaceUpdate(
   await page.waitForFunction(() => !!(window as WithFaceUpdateHook).__kivoFaceUpdate);
   await page.evaluate((i) => (window as WithFaceUpdateHook).__kivoFaceUpdate!(i), individual);
   await expect(page.getByText('Tap to upload passport.')).toBeVisible();
+  // The page warms the detector as it opens; compiling its shaders holds the page for seconds,
+  // so the pick waits for that rather than racing it.
+  await page.evaluate(() => (window as WithFacesHook).__kivoFaces!.detector.warm());
 }
 
 /** Picks `jpeg` from the gallery through the image field and keeps the cropper's own frame. */
@@ -35,7 +39,7 @@ export async function pickPassport(page: Page, jpeg: Buffer, name = 'passport.jp
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: jpeg });
-  await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Done' }).click();
 }
 
