@@ -104,8 +104,16 @@ for (const [crop, marks] of [
   });
 }
 
-test('"Next" with no photograph asks for one', async ({ page, sandbox }) => {
+test('the help shows passport examples; "Next" with no photograph asks for one', async ({
+  page,
+  sandbox,
+}) => {
   await openFaceUpdate(page);
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(page.getByRole('heading', { name: 'Passport Examples' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Passport Examples' })).toBeHidden();
+
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('This field is required')).toBeVisible();
   expect(await sandbox.requests({ path: UPLOAD_PATH })).toEqual([]);
