@@ -26,6 +26,7 @@ import { PhotoRequirements } from '../../components/photo-requirements/photo-req
 import { Toasts } from '../../components/toast/toast.service';
 import { IndividualDbService } from '../../database/individual-db.service';
 import type { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
+import { statusOf } from '../../services/http/service-http-client';
 import { IndividualFaceUpdateService } from '../../services/individual-face-update.service';
 import { IndividualRegistrationService } from '../../services/individual-registration.service';
 import { NavigationService } from '../../services/navigation/navigation.service';
@@ -132,7 +133,8 @@ export class IndividualFaceImageUpdate {
       faceImage = await this.upload.upload(tin, png, file.name);
     } catch (e) {
       await dialog.close();
-      this.logger.error('The photograph upload failed:', e);
+      // The status or the reason only: the failed request's address holds the TIN.
+      this.logger.error('The photograph upload failed:', statusOf(e) ?? String(e));
       showMessageStatus(this.injector, REQUEST_FAILED);
       return;
     }
