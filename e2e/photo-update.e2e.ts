@@ -109,7 +109,7 @@ test('the help shows passport examples; "Next" with no photograph asks for one',
   sandbox,
 }) => {
   await openFaceUpdate(page);
-  await page.getByRole('button', { name: 'Help' }).click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Passport Examples' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'Passport Examples' })).toBeHidden();
