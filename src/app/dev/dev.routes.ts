@@ -18,6 +18,10 @@ export const devTable = [
   entry('/dev/components', {
     page: () => import('./components-showcase.page').then((m) => m.ComponentsShowcasePage),
   }),
+  // The store's tables, from the home page's "Data" entry.
+  entry('/dev/data', {
+    page: () => import('./table-browser.page').then((m) => m.TableBrowserPage),
+  }),
   // The form fields and the OTP dialog on their own.
   entry('/dev/forms', { page: () => import('./dev-forms.page').then((m) => m.DevFormsPage) }),
 ];

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { documentTextOutline } from 'ionicons/icons';
+
+import { TILE_ICONS } from './tile-icons';
 
 /** The list tile both entries share: document icon, green title, italic subtitle, double arrow. */
 @Component({
@@ -10,7 +11,7 @@ import { documentTextOutline } from 'ionicons/icons';
   imports: [IonIcon, IonItem, IonLabel],
   template: `
     <ion-item button lines="none" [detail]="false" (click)="tapped.emit()">
-      <ion-icon slot="start" name="document-text-outline" aria-hidden="true" />
+      <ion-icon slot="start" name="kivo-document" aria-hidden="true" />
       <ion-label>
         <h2>{{ title() }}</h2>
         <p>{{ subtitle() }}</p>
@@ -48,6 +49,6 @@ export class EntryTile {
   readonly tapped = output<void>();
 
   constructor() {
-    addIcons({ documentTextOutline });
+    addIcons({ 'kivo-document': TILE_ICONS['kivo-document'] });
   }
 }
