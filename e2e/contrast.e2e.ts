@@ -219,6 +219,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Show the loading dialog' }).click();
       await expect(page.getByText('Searching...')).toBeVisible();
       await expectLegible(page, 'the loading dialog');
+      // The showcase's loader stays up until the next tap.
+      await page.getByText('Searching...').click();
       await expect(page.getByText('Searching...')).toBeHidden();
 
       await page.getByRole('button', { name: 'Choose a photo' }).click();
