@@ -5,7 +5,6 @@ import {
   effect,
   inject,
   input,
-  linkedSignal,
   signal,
 } from '@angular/core';
 
@@ -53,10 +52,15 @@ export class FrontIdCard {
     const id = this.individual()?.faceImage;
     return id == null ? undefined : `${AppConfig.baseUrl}/images/${id}`;
   });
-  /** Starts again whenever the photograph's address changes. */
-  protected readonly photoState = linkedSignal<PhotoState>(() =>
-    this.photoUrl() ? 'loading' : 'failed',
-  );
+  /** How the photograph at an address ended; another address starts again at 'loading'. */
+  private readonly photoOutcome = signal<{ url: string; state: PhotoState } | undefined>(undefined);
+  // Not a linkedSignal: that one would join the start-up bundle (its module is already there).
+  protected readonly photoState = computed<PhotoState>(() => {
+    const url = this.photoUrl();
+    if (!url) return 'failed';
+    const outcome = this.photoOutcome();
+    return outcome?.url === url ? outcome.state : 'loading';
+  });
 
   private readonly qrText = computed(() => this._getQrData());
   protected readonly qr = signal<QrDrawing | undefined>(undefined);
@@ -93,11 +97,16 @@ export class FrontIdCard {
   }
 
   protected photoLoaded(): void {
-    this.photoState.set('shown');
+    this.settlePhoto('shown');
   }
 
   protected photoFailed(): void {
-    this.photoState.set('failed');
+    this.settlePhoto('failed');
+  }
+
+  private settlePhoto(state: PhotoState): void {
+    const url = this.photoUrl();
+    if (url) this.photoOutcome.set({ url, state });
   }
 }
 

@@ -4,7 +4,6 @@ import { KivoApi } from '../../kivo_api/api';
 import { KivoDeviceDto } from '../../kivo_api/model/kivo_device_dto';
 import { DEVICE_ID } from '../../platform/device-id/device-id';
 import { PUSH_MESSAGING } from '../../platform/push-messaging/push-messaging';
-import { statusOf } from '../../services/http/service-http-client';
 import { PushSetup } from '../../services/push-setup.service';
 import { Logger } from '../../utils/logger';
 
@@ -38,8 +37,9 @@ export class DeviceRegistration {
       });
       await this.api.getKivopayerRegistrationControllerApi().updateDevice(dto);
     } catch (e) {
-      // The error may carry the request; its status is all that is logged.
-      this.logger.warn('device registration stopped', statusOf(e) ?? String(e));
+      // An HTTP error carries the request; its status is all that is logged.
+      const status = (e as { status?: unknown } | null)?.status;
+      this.logger.warn('device registration stopped', status ?? String(e));
     }
   }
 }

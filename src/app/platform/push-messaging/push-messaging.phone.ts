@@ -48,13 +48,8 @@ export class PhonePushMessaging implements PushMessaging {
   }
 
   async listen(handlers: PushMessageHandlers): Promise<void> {
-    const push = await this.plugin();
-    // A tap on a notification arrives as one event whether it launched the app or resumed it.
-    await Promise.all([
-      push.addListener('pushNotificationReceived', (n) => handlers.received({ id: n.id })),
-      push.addListener('pushNotificationActionPerformed', ({ notification }) =>
-        handlers.opened({ id: notification.id }),
-      ),
-    ]);
+    // Its own module, so the start-up bundle, which holds this class, stays as small.
+    const { addMessageListeners } = await import('./push-listeners.phone');
+    await addMessageListeners(await this.plugin(), handlers);
   }
 }
