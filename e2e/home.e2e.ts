@@ -86,7 +86,9 @@ test('a failing device registration leaves the card as it is and is not sent aga
   page,
   onboarded,
   sandbox,
+  expectConsoleError,
 }) => {
+  expectConsoleError(/status of 500/);
   await sandbox.scenario({ method: 'POST', path: '/kivo/update-device', status: 500 });
   const home = await homeWithCard(page, onboarded);
   await expect.poll(async () => (await registrations(sandbox)).map((r) => r.status)).toEqual([500]);
