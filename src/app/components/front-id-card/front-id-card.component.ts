@@ -52,14 +52,14 @@ export class FrontIdCard {
     const id = this.individual()?.faceImage;
     return id == null ? undefined : `${AppConfig.baseUrl}/images/${id}`;
   });
-  /** How the photograph at an address ended; another address starts again at 'loading'. */
-  private readonly photoOutcome = signal<{ url: string; state: PhotoState } | undefined>(undefined);
-  // Not a linkedSignal: that one would join the start-up bundle (its module is already there).
+  /** How the photograph at an address ended; a new address starts loading again. */
+  private readonly photoSettled = signal<{ url: string; state: PhotoState } | undefined>(undefined);
+  // Not a linkedSignal: a page that shows the card would bring that into the start-up bundle.
   protected readonly photoState = computed<PhotoState>(() => {
     const url = this.photoUrl();
     if (!url) return 'failed';
-    const outcome = this.photoOutcome();
-    return outcome?.url === url ? outcome.state : 'loading';
+    const settled = this.photoSettled();
+    return settled?.url === url ? settled.state : 'loading';
   });
 
   private readonly qrText = computed(() => this._getQrData());
@@ -106,7 +106,7 @@ export class FrontIdCard {
 
   private settlePhoto(state: PhotoState): void {
     const url = this.photoUrl();
-    if (url) this.photoOutcome.set({ url, state });
+    if (url) this.photoSettled.set({ url, state });
   }
 }
 
