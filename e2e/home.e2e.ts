@@ -55,6 +55,9 @@ test('a saved card shows after a reload and registers the device once, without a
   onboarded,
   sandbox,
 }) => {
+  // Both faces are captured whole before the registration: the photograph came with CORS.
+  const captured: string[] = [];
+  page.on('console', (m) => m.text() === 'png done' && captured.push(m.text()));
   const home = await homeWithCard(page, onboarded);
   await expect(home.locator('app-front-id-card')).toContainText('NVTN NV10000001');
   await expect(home.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
@@ -63,6 +66,7 @@ test('a saved card shows after a reload and registers the device once, without a
   await expect(home.getByText('View Revenue Receipt(s)')).toBeVisible();
 
   await expect.poll(async () => (await registrations(sandbox)).length).toBe(1);
+  expect(captured).toEqual(['png done', 'png done']);
   const [sent] = await registrations(sandbox);
   expect(sent.body).toEqual({
     $: 'KivoDeviceDto',
