@@ -42,7 +42,9 @@ async function expectRows(page: Page, ...marks: Parameters<typeof rowsMarked>): 
 async function expectCard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/individual\/validation\/success$/);
   await expect(page.getByText('NVTN Lookup Successful')).toBeVisible();
-  await expect(page.locator('app-front-id-card')).toContainText(`NVTN ${AMINA.tin}`);
+  await expect(
+    page.locator('app-individual-tin-validation-success app-front-id-card'),
+  ).toContainText(`NVTN ${AMINA.tin}`);
 }
 
 const PASSED = ['Met', 'Met', 'Met', 'Met', 'Met'] as const;
@@ -78,7 +80,9 @@ test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the c
   expect(upload.status).toBe(200);
   // The card shows the photograph the registry has just been given.
   await expect(
-    page.locator('app-front-id-card').getByRole('img', { name: /photograph/i }),
+    page
+      .locator('app-individual-tin-validation-success app-front-id-card')
+      .getByRole('img', { name: 'Passport photograph', exact: true }),
   ).toBeVisible();
   expect(await savedItems(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
 });

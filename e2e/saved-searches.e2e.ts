@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 
 interface StoreHook {
   database: {
+    getAllUserItems: Promise<unknown[]>;
     executor: { run(sql: string, params?: unknown[]): Promise<{ lastInsertRowid: number }> };
   };
   individuals: { saveIndividual(i: Record<string, string>): Promise<number> };
@@ -43,6 +44,11 @@ async function seedSavedSearches(page: Page): Promise<void> {
       phoneNumber: '+2348030000002',
     });
   });
+}
+
+async function storedItems(page: Page): Promise<unknown[]> {
+  await page.waitForFunction(() => !!(window as WithStore).__kivoStore);
+  return page.evaluate(() => (window as WithStore).__kivoStore!.database.getAllUserItems);
 }
 
 async function openSavedSearches(page: Page): Promise<void> {
@@ -92,7 +98,9 @@ test('lists the saved searches and opens each one with its record from the store
   await page.getByRole('button', { name: /^Chinedu Okonkwo/ }).click();
   await expect(page).toHaveURL(/\/individual\/validation\/success$/);
   await expect(page.getByText('NVTN Lookup Successful')).toBeVisible();
-  await expect(page.locator('app-front-id-card')).toContainText('NVTN NV10000001');
+  await expect(
+    page.locator('app-individual-tin-validation-success app-front-id-card'),
+  ).toContainText('NVTN NV10000001');
 });
 
 test('deletes one tile, keeps the others, and "Clear all" empties the store for good', async ({
@@ -108,7 +116,14 @@ test('deletes one tile, keeps the others, and "Clear all" empties the store for 
 
   await page.getByRole('button', { name: 'Clear all' }).click();
   await expect(page.getByRole('img', { name: 'No saved results' })).toBeVisible();
+  // A read queues behind the clear on the store's one queue, so it sees the clear's end.
+  expect(await storedItems(page)).toEqual([]);
   await page.reload();
+  await expect(page.getByText('Saved results', { exact: true })).toBeVisible();
+  expect(await storedItems(page)).toEqual([]);
   await expect(page.getByRole('img', { name: 'No saved results' })).toBeVisible();
-  expect(await tiles(page)).toEqual([]);
+
+  // No saved card is left, so home offers the lookups again.
+  await page.goto('/home');
+  await expect(page.getByText('Select one of the options below to continue')).toBeVisible();
 });
