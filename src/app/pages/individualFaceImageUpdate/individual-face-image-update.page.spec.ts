@@ -90,7 +90,9 @@ async function setup(individual: KivoIndividualPojo | null = amina) {
 
 describe('IndividualFaceImageUpdate', () => {
   it('shows its texts and sends a reached-without-individual page home', async () => {
-    const { el, nav } = await setup(null);
+    const { el, nav, page, rules } = await setup(null);
+    page.ionViewDidEnter();
+    expect(rules.warm).not.toHaveBeenCalled();
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('NVTN Update');
     expect(el.querySelector('.intro')?.textContent?.trim()).toBe(
       'Looks like you do not have a registered passport photograph. Please upload your passport photograph to get your kivo card.',

@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -82,11 +76,14 @@ export class IndividualFaceImageUpdate {
 
   constructor() {
     addIcons({ arrowForward, helpCircleOutline, personAdd });
-    this.rules.warm();
-    // Reached without an individual (a reload, a typed address): there is nobody to update.
-    if (!this.faceUpdate.individual) {
-      afterNextRender(() => void this.nav.replaceAll('/home'));
-    }
+    // The detector takes seconds to load: only for a page that will check a photograph.
+    if (this.faceUpdate.individual) this.rules.warm();
+  }
+
+  ionViewDidEnter(): void {
+    // Reached without an individual (a reload, a typed address): there is nobody to update. Once
+    // the page is in, so the navigation that brought it here has ended.
+    if (!this.faceUpdate.individual) void this.nav.replaceAll('/home');
   }
 
   protected showHelp(): void {
