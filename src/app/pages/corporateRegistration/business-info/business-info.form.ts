@@ -1,6 +1,6 @@
 import { Signal, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
-import { defer, finalize, from } from 'rxjs';
+import { defer, finalize, from, of } from 'rxjs';
 
 import {
   AppValidators,
@@ -53,9 +53,13 @@ export class BusinessInfoForm {
   readonly form: BusinessInfoGroup;
 
   constructor(private readonly checks: BusinessInfoChecks) {
-    const groupCheck = debouncedAsync(GROUP_CHECK_MS, () => this.registrationCheck(), {
-      couldNotValidate: true,
-    });
+    // Angular runs a group's check while a control is pending even if another has an error;
+    // this one waits for a form free of errors, at its start and when its wait is over.
+    const groupCheck = debouncedAsync(
+      GROUP_CHECK_MS,
+      () => (this.anyControlInvalid() ? of(null) : this.registrationCheck()),
+      { couldNotValidate: true },
+    );
     this.form = new FormGroup(
       {
         registrationNumber: new FormControl<string | null>(null, [
@@ -84,12 +88,18 @@ export class BusinessInfoForm {
       },
       {
         asyncValidators: (group) =>
-          defer(() => {
-            this._groupChecking.set(true);
-            return from(groupCheck(group));
-          }).pipe(finalize(() => this._groupChecking.set(false))),
+          this.anyControlInvalid()
+            ? of(null)
+            : defer(() => {
+                this._groupChecking.set(true);
+                return from(groupCheck(group));
+              }).pipe(finalize(() => this._groupChecking.set(false))),
       },
     );
+  }
+
+  private anyControlInvalid(): boolean {
+    return Object.values(this.form.controls).some((c) => c.invalid);
   }
 
   private async nameCheck(control: AbstractControl) {
