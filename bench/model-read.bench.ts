@@ -1,7 +1,7 @@
 // Reading a 1000-element individual lookup answer into models, against JSON.parse alone.
 import { KivoIndividualPojo, listOf, standardSerializers } from '../src/app/kivo_api/model';
 
-const GOAL = 4;
+const GOAL = 1.3;
 
 function answerText(count: number): string {
   const answer = Array.from({ length: count }, (_, i) => ({

@@ -1,4 +1,11 @@
-import { CORPORATE_FIELDS, FieldSpec, INDIVIDUAL_FIELDS, USER_ITEM_FIELDS } from './schema';
+import {
+  CORPORATE_COLUMNS,
+  ColumnDef,
+  INDIVIDUAL_COLUMNS,
+  RowFields,
+  USER_ITEM_COLUMNS,
+} from './columns';
+import type { corporateTable, individualTable, userItemTable } from './drizzle-tables';
 import { SqlRow, SqlValue } from './sql-executor';
 
 type Value = string | number;
@@ -8,18 +15,18 @@ type Value = string | number;
  * record (an insert leaves `id` absent). Absent fields are `undefined` and stored as NULL.
  */
 export abstract class StoreRow {
-  readonly #spec: readonly FieldSpec[];
+  readonly #columns: readonly ColumnDef[];
   readonly #rowName: string;
 
   /**
-   * `spec`: the record's columns in column order; `rowName`: its type's name for the text form,
+   * `columns`: the record's columns in column order; `rowName`: its type's name for the text form,
    * spelled out because class names do not survive minifying.
    */
-  protected constructor(values: object, spec: readonly FieldSpec[], rowName: string) {
-    this.#spec = spec;
+  protected constructor(values: object, columns: readonly ColumnDef[], rowName: string) {
+    this.#columns = columns;
     this.#rowName = rowName;
     const given = values as Record<string, unknown>;
-    for (const f of spec) {
+    for (const f of columns) {
       const v = given[f.field];
       if (v !== undefined && v !== null) {
         Object.defineProperty(this, f.field, { value: v, enumerable: true });
@@ -28,14 +35,14 @@ export abstract class StoreRow {
     Object.freeze(this);
   }
 
-  private value(f: FieldSpec): Value | undefined {
+  private value(f: ColumnDef): Value | undefined {
     return (this as unknown as Record<string, Value | undefined>)[f.field];
   }
 
   /** The values to write, by SQL column name, present fields only, in column order. */
   toColumns(): Record<string, SqlValue> {
     const out: Record<string, SqlValue> = {};
-    for (const f of this.#spec) {
+    for (const f of this.#columns) {
       const v = this.value(f);
       if (v !== undefined) out[f.column] = v;
     }
@@ -46,13 +53,13 @@ export abstract class StoreRow {
     return (
       other instanceof StoreRow &&
       other.constructor === this.constructor &&
-      this.#spec.every((f) => other.value(f) === this.value(f))
+      this.#columns.every((f) => other.value(f) === this.value(f))
     );
   }
 
   get hashCode(): number {
     let h = hashText(this.#rowName);
-    for (const f of this.#spec) {
+    for (const f of this.#columns) {
       const v = this.value(f);
       const hv = v === undefined ? 2011 : typeof v === 'number' ? hashNumber(v) : hashText(v);
       h = (Math.imul(h, 31) + hv) | 0;
@@ -71,7 +78,7 @@ export abstract class StoreRow {
   }
 
   private textForm(show: (v: Value) => string): string {
-    const parts = this.#spec.map((f) => {
+    const parts = this.#columns.map((f) => {
       const v = this.value(f);
       return `${f.field}: ${v === undefined ? 'null' : show(v)}`;
     });
@@ -80,9 +87,9 @@ export abstract class StoreRow {
 }
 
 /** Reads each field from the column of its SQL name; NULL gives an absent field. */
-function readRow(spec: readonly FieldSpec[], row: SqlRow): Record<string, Value> {
+function readRow(columns: readonly ColumnDef[], row: SqlRow): Record<string, Value> {
   const out: Record<string, Value> = {};
-  for (const f of spec) {
+  for (const f of columns) {
     const v = row[f.column];
     if (v === null || v === undefined) continue;
     if (f.kind === 'text') {
@@ -106,92 +113,50 @@ function hashNumber(n: number): number {
   return Number.isSafeInteger(n) ? (n ^ Math.floor(n / 2 ** 32)) | 0 : hashText(String(n));
 }
 
-export interface IndividualFields {
-  id?: number;
-  title?: string;
-  lastName?: string;
-  firstName?: string;
-  phoneNumber?: string;
-  tin?: string;
-  dateIssued?: string;
-  dateOfBirth?: string;
-  expiryDate?: string;
-  faceImage?: number;
-}
+export type IndividualFields = RowFields<typeof individualTable>;
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the fields come from the table declaration
+export interface IndividualData extends Readonly<IndividualFields> {}
 
 /** One row of `individual`: a looked-up or registered individual. */
-export class IndividualData extends StoreRow implements IndividualFields {
-  declare readonly id?: number;
-  declare readonly title?: string;
-  declare readonly lastName?: string;
-  declare readonly firstName?: string;
-  declare readonly phoneNumber?: string;
-  declare readonly tin?: string;
-  declare readonly dateIssued?: string;
-  declare readonly dateOfBirth?: string;
-  declare readonly expiryDate?: string;
-  declare readonly faceImage?: number;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
+export class IndividualData extends StoreRow {
   constructor(values: IndividualFields = {}) {
-    super(values, INDIVIDUAL_FIELDS, 'IndividualData');
+    super(values, INDIVIDUAL_COLUMNS, 'IndividualData');
   }
   static fromData(row: SqlRow): IndividualData {
-    return new IndividualData(readRow(INDIVIDUAL_FIELDS, row));
+    return new IndividualData(readRow(INDIVIDUAL_COLUMNS, row));
   }
 }
 
-export interface CorporateFields {
-  id?: number;
-  organisationName?: string;
-  registrationNumber?: string;
-  phoneNumber?: string;
-  tin?: string;
-  email?: string;
-  businessCategory?: string;
-}
+export type CorporateFields = RowFields<typeof corporateTable>;
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the fields come from the table declaration
+export interface CorporateData extends Readonly<CorporateFields> {}
 
 /** One row of `corporate`: a limited liability company or an informal business. */
-export class CorporateData extends StoreRow implements CorporateFields {
-  declare readonly id?: number;
-  declare readonly organisationName?: string;
-  declare readonly registrationNumber?: string;
-  declare readonly phoneNumber?: string;
-  declare readonly tin?: string;
-  declare readonly email?: string;
-  declare readonly businessCategory?: string;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
+export class CorporateData extends StoreRow {
   constructor(values: CorporateFields = {}) {
-    super(values, CORPORATE_FIELDS, 'CorporateData');
+    super(values, CORPORATE_COLUMNS, 'CorporateData');
   }
   static fromData(row: SqlRow): CorporateData {
-    return new CorporateData(readRow(CORPORATE_FIELDS, row));
+    return new CorporateData(readRow(CORPORATE_COLUMNS, row));
   }
 }
 
-export interface UserItemFields {
-  id?: number;
-  name?: string;
-  tin?: string;
-  dateOfBirth?: string;
-  type?: string;
-  individual?: number;
-  corporate?: number;
-}
+export type UserItemFields = RowFields<typeof userItemTable>;
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the fields come from the table declaration
+export interface UserItemData extends Readonly<UserItemFields> {}
 
 /** One row of `user_item`: a saved search, pointing at its `individual` or `corporate` row. */
-export class UserItemData extends StoreRow implements UserItemFields {
-  declare readonly id?: number;
-  declare readonly name?: string;
-  declare readonly tin?: string;
-  declare readonly dateOfBirth?: string;
-  declare readonly type?: string;
-  declare readonly individual?: number;
-  declare readonly corporate?: number;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
+export class UserItemData extends StoreRow {
   constructor(values: UserItemFields = {}) {
-    super(values, USER_ITEM_FIELDS, 'UserItemData');
+    super(values, USER_ITEM_COLUMNS, 'UserItemData');
   }
   static fromData(row: SqlRow): UserItemData {
-    return new UserItemData(readRow(USER_ITEM_FIELDS, row));
+    return new UserItemData(readRow(USER_ITEM_COLUMNS, row));
   }
 }

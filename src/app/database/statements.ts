@@ -1,57 +1,12 @@
 import { and, asc, eq, fillPlaceholders, sql } from 'drizzle-orm';
-import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
 
-import type { CorporateFields, IndividualFields, UserItemFields } from './rows';
+import { corporateTable, individualTable, userItemTable } from './drizzle-tables';
 import type { SqlValue } from './sql-executor';
 
 // Loaded with the store's first statement, so the query builder stays out of start-up.
 
-export const userItemTable = sqliteTable('user_item', {
-  id: integer('id').primaryKey({ autoIncrement: true }),
-  name: text('name'),
-  tin: text('tin').notNull(),
-  dateOfBirth: text('date_of_birth'),
-  type: text('type'),
-  individual: integer('individual'),
-  corporate: integer('corporate'),
-});
-
-export const corporateTable = sqliteTable('corporate', {
-  id: integer('id').primaryKey({ autoIncrement: true }),
-  organisationName: text('organisation_name'),
-  registrationNumber: text('registration_number'),
-  phoneNumber: text('phone_number'),
-  tin: text('tin').notNull(),
-  email: text('email'),
-  businessCategory: text('business_category'),
-});
-
-export const individualTable = sqliteTable('individual', {
-  id: integer('id').primaryKey({ autoIncrement: true }),
-  title: text('title'),
-  lastName: text('last_name').notNull(),
-  firstName: text('first_name'),
-  phoneNumber: text('phone_number').notNull(),
-  tin: text('tin').notNull(),
-  dateIssued: text('date_issued'),
-  dateOfBirth: text('date_of_birth'),
-  expiryDate: text('expiry_date'),
-  faceImage: integer('face_image'),
-});
-
-// The row records and the declarations must name the same fields.
-type SameKeys<A, B> = [keyof A] extends [keyof B]
-  ? [keyof B] extends [keyof A]
-    ? true
-    : never
-  : never;
-const _fieldsMatchTables: [
-  SameKeys<IndividualFields, typeof individualTable.$inferSelect>,
-  SameKeys<CorporateFields, typeof corporateTable.$inferSelect>,
-  SameKeys<UserItemFields, typeof userItemTable.$inferSelect>,
-] = [true, true, true];
-void _fieldsMatchTables;
+export { corporateTable, individualTable, userItemTable };
 
 // Drizzle only writes the statements; they run through the executor's queue, which gives rows
 // back by column name.

@@ -1,5 +1,5 @@
 import { CorporateData, IndividualData, StoreRow, UserItemData } from './rows';
-import { CORPORATE_FIELDS, FieldSpec, INDIVIDUAL_FIELDS, USER_ITEM_FIELDS } from './schema';
+import { CORPORATE_COLUMNS, ColumnDef, INDIVIDUAL_COLUMNS, USER_ITEM_COLUMNS } from './columns';
 import { SqlRow, SqlValue } from './sql-executor';
 
 /** An insert record lacks a value that its table requires; nothing was written. */
@@ -21,7 +21,7 @@ export class IntegrityError extends Error {
 export class StoreTable<R extends StoreRow = StoreRow> {
   constructor(
     readonly name: string,
-    readonly fields: readonly FieldSpec[],
+    readonly fields: readonly ColumnDef[],
     readonly fromData: (row: SqlRow) => R,
   ) {}
 
@@ -50,18 +50,18 @@ export class StoreTable<R extends StoreRow = StoreRow> {
 
 export class UserItem extends StoreTable<UserItemData> {
   constructor() {
-    super('user_item', USER_ITEM_FIELDS, UserItemData.fromData);
+    super('user_item', USER_ITEM_COLUMNS, UserItemData.fromData);
   }
 }
 
 export class Corporate extends StoreTable<CorporateData> {
   constructor() {
-    super('corporate', CORPORATE_FIELDS, CorporateData.fromData);
+    super('corporate', CORPORATE_COLUMNS, CorporateData.fromData);
   }
 }
 
 export class Individual extends StoreTable<IndividualData> {
   constructor() {
-    super('individual', INDIVIDUAL_FIELDS, IndividualData.fromData);
+    super('individual', INDIVIDUAL_COLUMNS, IndividualData.fromData);
   }
 }

@@ -1,22 +1,9 @@
-import {
-  HttpContextToken,
-  HttpEvent,
-  HttpHandlerFn,
-  HttpInterceptorFn,
-  HttpRequest,
-} from '@angular/common/http';
+import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-/** One security requirement of a request: the scheme's type and name, and where an API key goes. */
-export interface SecurityRequirement {
-  type: 'oauth' | 'basic' | 'apiKey' | string;
-  name: string;
-  keyName?: string;
-  where?: string;
-}
+import { SECURE, type SecurityRequirement } from '../wire/send';
 
-/** The security requirements a request travels with; every registry operation sends none. */
-export const SECURE = new HttpContextToken<readonly SecurityRequirement[]>(() => []);
+export { SECURE, type SecurityRequirement } from '../wire/send';
 
 /**
  * Base of the client's authentication interceptors. None of them is in a chain that sends, and

@@ -24,25 +24,25 @@ export class ApiResponseKivoValidationDtoBuilder extends ModelBuilder<
   ApiResponseKivoValidationDto,
   ApiResponseKivoValidationDtoBuilder
 > {
-  declare statusMsg?: string;
-  declare statusCode?: string;
-  declare responseCode?: string;
-  declare code?: number;
-  declare message?: string;
+  declare statusMsg?: string | null;
+  declare statusCode?: string | null;
+  declare responseCode?: string | null;
+  declare code?: number | null;
+  declare message?: string | null;
   get data(): KivoValidationDtoBuilder {
     return this.nested('data');
   }
-  set data(builder: KivoValidationDtoBuilder | undefined) {
+  set data(builder: KivoValidationDtoBuilder | null | undefined) {
     this.setNested('data', builder);
   }
   get meta(): MapBuilder {
     return this.nested('meta');
   }
-  set meta(builder: MapBuilder | undefined) {
+  set meta(builder: MapBuilder | null | undefined) {
     this.setNested('meta', builder);
   }
-  declare dateGenerated?: string;
-  declare status?: string;
+  declare dateGenerated?: string | null;
+  declare status?: string | null;
 }
 
 defineModel(

@@ -13,14 +13,14 @@ export class Area extends Model<Area, AreaBuilder> {
 }
 
 export class AreaBuilder extends ModelBuilder<Area, AreaBuilder> {
-  declare name?: string;
-  declare code?: string;
-  declare description?: string;
-  declare id?: number;
+  declare name?: string | null;
+  declare code?: string | null;
+  declare description?: string | null;
+  declare id?: number | null;
   get lga(): LgaBuilder {
     return this.nested('lga');
   }
-  set lga(builder: LgaBuilder | undefined) {
+  set lga(builder: LgaBuilder | null | undefined) {
     this.setNested('lga', builder);
   }
 }

@@ -15,10 +15,10 @@ export class BusinessCategoryBuilder extends ModelBuilder<
   BusinessCategory,
   BusinessCategoryBuilder
 > {
-  declare name?: string;
-  declare code?: string;
-  declare lastUpdated?: DateTime;
-  declare id?: number;
+  declare name?: string | null;
+  declare code?: string | null;
+  declare lastUpdated?: DateTime | null;
+  declare id?: number | null;
 }
 
 defineModel(BusinessCategory, BusinessCategoryBuilder, 'BusinessCategory', {

@@ -18,15 +18,15 @@ export class BusinessSubCategoryBuilder extends ModelBuilder<
   BusinessSubCategory,
   BusinessSubCategoryBuilder
 > {
-  declare name?: string;
-  declare code?: string;
-  declare lastUpdated?: DateTime;
-  declare isConsumptionTaxAgent?: boolean;
-  declare id?: number;
+  declare name?: string | null;
+  declare code?: string | null;
+  declare lastUpdated?: DateTime | null;
+  declare isConsumptionTaxAgent?: boolean | null;
+  declare id?: number | null;
   get businessCategory(): BusinessCategoryBuilder {
     return this.nested('businessCategory');
   }
-  set businessCategory(builder: BusinessCategoryBuilder | undefined) {
+  set businessCategory(builder: BusinessCategoryBuilder | null | undefined) {
     this.setNested('businessCategory', builder);
   }
 }

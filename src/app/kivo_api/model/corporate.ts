@@ -34,38 +34,38 @@ export class Corporate extends Model<Corporate, CorporateBuilder> {
 }
 
 export class CorporateBuilder extends ModelBuilder<Corporate, CorporateBuilder> {
-  declare name?: string;
-  declare rcNumber?: string;
-  declare slogan?: string;
-  declare website?: string;
-  declare dateOfRegistration?: DateTime;
-  declare type?: string;
-  declare bvn?: string;
-  declare llcType?: string;
-  declare institutionCode?: string;
-  declare isHQ?: boolean;
-  declare branchName?: string;
-  declare numberOfBranches?: number;
-  declare numberOfOfficialVehicles?: number;
-  declare numberOfEmployees?: number;
-  declare ownsOtherBusinesses?: boolean;
-  declare detailsOfOtherBusinessesOwned?: string;
-  declare ownsMachinery?: boolean;
-  declare yearOfEstablishment?: number;
-  declare isTreskoEnabled?: boolean;
-  declare code?: string;
-  declare treskoSchemeCode?: string;
-  declare id?: number;
+  declare name?: string | null;
+  declare rcNumber?: string | null;
+  declare slogan?: string | null;
+  declare website?: string | null;
+  declare dateOfRegistration?: DateTime | null;
+  declare type?: string | null;
+  declare bvn?: string | null;
+  declare llcType?: string | null;
+  declare institutionCode?: string | null;
+  declare isHQ?: boolean | null;
+  declare branchName?: string | null;
+  declare numberOfBranches?: number | null;
+  declare numberOfOfficialVehicles?: number | null;
+  declare numberOfEmployees?: number | null;
+  declare ownsOtherBusinesses?: boolean | null;
+  declare detailsOfOtherBusinessesOwned?: string | null;
+  declare ownsMachinery?: boolean | null;
+  declare yearOfEstablishment?: number | null;
+  declare isTreskoEnabled?: boolean | null;
+  declare code?: string | null;
+  declare treskoSchemeCode?: string | null;
+  declare id?: number | null;
   get taxPayer(): TaxPayerBuilder {
     return this.nested('taxPayer');
   }
-  set taxPayer(builder: TaxPayerBuilder | undefined) {
+  set taxPayer(builder: TaxPayerBuilder | null | undefined) {
     this.setNested('taxPayer', builder);
   }
   get enumerator(): EnumeratorBuilder {
     return this.nested('enumerator');
   }
-  set enumerator(builder: EnumeratorBuilder | undefined) {
+  set enumerator(builder: EnumeratorBuilder | null | undefined) {
     this.setNested('enumerator', builder);
   }
 }

@@ -12,11 +12,11 @@ export class Country extends Model<Country, CountryBuilder> {
 }
 
 export class CountryBuilder extends ModelBuilder<Country, CountryBuilder> {
-  declare name?: string;
-  declare alpha2?: string;
-  declare alpha3?: string;
-  declare internationalDialingCode?: string;
-  declare id?: number;
+  declare name?: string | null;
+  declare alpha2?: string | null;
+  declare alpha3?: string | null;
+  declare internationalDialingCode?: string | null;
+  declare id?: number | null;
 }
 
 defineModel(Country, CountryBuilder, 'Country', {

@@ -9,8 +9,8 @@ export class EmailDto extends Model<EmailDto, EmailDtoBuilder> {
 }
 
 export class EmailDtoBuilder extends ModelBuilder<EmailDto, EmailDtoBuilder> {
-  declare email?: string;
-  declare interval?: number;
+  declare email?: string | null;
+  declare interval?: number | null;
 }
 
 defineModel(EmailDto, EmailDtoBuilder, 'EmailDto', {

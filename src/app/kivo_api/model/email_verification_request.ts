@@ -21,13 +21,13 @@ export class EmailVerificationRequestBuilder extends ModelBuilder<
   EmailVerificationRequest,
   EmailVerificationRequestBuilder
 > {
-  declare emailAddress?: string;
-  declare token?: string;
-  declare status?: string;
-  declare dateConfirmed?: DateTime;
-  declare dateCreated?: DateTime;
-  declare expiryDate?: DateTime;
-  declare id?: number;
+  declare emailAddress?: string | null;
+  declare token?: string | null;
+  declare status?: string | null;
+  declare dateConfirmed?: DateTime | null;
+  declare dateCreated?: DateTime | null;
+  declare expiryDate?: DateTime | null;
+  declare id?: number | null;
 }
 
 defineModel(EmailVerificationRequest, EmailVerificationRequestBuilder, 'EmailVerificationRequest', {

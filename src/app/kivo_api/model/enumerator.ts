@@ -13,12 +13,12 @@ export class Enumerator extends Model<Enumerator, EnumeratorBuilder> {
 }
 
 export class EnumeratorBuilder extends ModelBuilder<Enumerator, EnumeratorBuilder> {
-  declare name?: string;
-  declare phoneNumber?: string;
-  declare email?: string;
-  declare idNumber?: string;
-  declare plucLoginId?: string;
-  declare id?: number;
+  declare name?: string | null;
+  declare phoneNumber?: string | null;
+  declare email?: string | null;
+  declare idNumber?: string | null;
+  declare plucLoginId?: string | null;
+  declare id?: number | null;
 }
 
 defineModel(Enumerator, EnumeratorBuilder, 'Enumerator', {

@@ -19,26 +19,26 @@ export class Image extends Model<Image, ImageBuilder> {
 }
 
 export class ImageBuilder extends ModelBuilder<Image, ImageBuilder> {
-  declare displayCaption?: string;
-  declare description?: string;
+  declare displayCaption?: string | null;
+  declare description?: string | null;
   get data(): ListBuilder<string | null> {
     return this.nested('data');
   }
   set data(builder: ListBuilder<string | null> | undefined) {
     this.setNested('data', builder);
   }
-  declare fileType?: string;
-  declare externalReferencePath?: string;
+  declare fileType?: string | null;
+  declare externalReferencePath?: string | null;
   get thumbnail(): ListBuilder<string | null> {
     return this.nested('thumbnail');
   }
   set thumbnail(builder: ListBuilder<string | null> | undefined) {
     this.setNested('thumbnail', builder);
   }
-  declare inUse?: boolean;
-  declare dateCreated?: DateTime;
-  declare recordSource?: string;
-  declare id?: number;
+  declare inUse?: boolean | null;
+  declare dateCreated?: DateTime | null;
+  declare recordSource?: string | null;
+  declare id?: number | null;
 }
 
 defineModel(Image, ImageBuilder, 'Image', {

@@ -12,11 +12,11 @@ export class IncomeCategory extends Model<IncomeCategory, IncomeCategoryBuilder>
 }
 
 export class IncomeCategoryBuilder extends ModelBuilder<IncomeCategory, IncomeCategoryBuilder> {
-  declare name?: string;
-  declare code?: string;
-  declare applicableToIndividual?: boolean;
-  declare applicableToBusiness?: boolean;
-  declare id?: number;
+  declare name?: string | null;
+  declare code?: string | null;
+  declare applicableToIndividual?: boolean | null;
+  declare applicableToBusiness?: boolean | null;
+  declare id?: number | null;
 }
 
 defineModel(IncomeCategory, IncomeCategoryBuilder, 'IncomeCategory', {

@@ -8,7 +8,7 @@ export class InlineObject extends Model<InlineObject, InlineObjectBuilder> {
 }
 
 export class InlineObjectBuilder extends ModelBuilder<InlineObject, InlineObjectBuilder> {
-  declare image?: Uint8Array;
+  declare image?: Uint8Array | null;
 }
 
 defineModel(InlineObject, InlineObjectBuilder, 'InlineObject', {

@@ -8,7 +8,7 @@ export class InlineObject1 extends Model<InlineObject1, InlineObject1Builder> {
 }
 
 export class InlineObject1Builder extends ModelBuilder<InlineObject1, InlineObject1Builder> {
-  declare image?: Uint8Array;
+  declare image?: Uint8Array | null;
 }
 
 defineModel(InlineObject1, InlineObject1Builder, 'InlineObject1', {

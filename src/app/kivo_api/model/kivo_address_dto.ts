@@ -14,13 +14,13 @@ export class KivoAddressDto extends Model<KivoAddressDto, KivoAddressDtoBuilder>
 }
 
 export class KivoAddressDtoBuilder extends ModelBuilder<KivoAddressDto, KivoAddressDtoBuilder> {
-  declare stateCode?: string;
-  declare lgaCode?: string;
-  declare areaCode?: string;
-  declare streetCode?: string;
-  declare streetName?: string;
-  declare houseNumber?: string;
-  declare landMark?: string;
+  declare stateCode?: string | null;
+  declare lgaCode?: string | null;
+  declare areaCode?: string | null;
+  declare streetCode?: string | null;
+  declare streetName?: string | null;
+  declare houseNumber?: string | null;
+  declare landMark?: string | null;
 }
 
 defineModel(KivoAddressDto, KivoAddressDtoBuilder, 'KivoAddressDto', {

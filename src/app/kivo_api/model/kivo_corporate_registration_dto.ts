@@ -24,24 +24,24 @@ export class KivoCorporateRegistrationDtoBuilder extends ModelBuilder<
   KivoCorporateRegistrationDto,
   KivoCorporateRegistrationDtoBuilder
 > {
-  declare registrationNumber?: string;
-  declare organisationName?: string;
-  declare phoneNumber?: string;
-  declare email?: string;
+  declare registrationNumber?: string | null;
+  declare organisationName?: string | null;
+  declare phoneNumber?: string | null;
+  declare email?: string | null;
   get businessSubCategories(): ListBuilder<NameAndCodeAndCategoryDto> {
     return this.nested('businessSubCategories');
   }
-  set businessSubCategories(builder: ListBuilder<NameAndCodeAndCategoryDto> | undefined) {
+  set businessSubCategories(builder: ListBuilder<NameAndCodeAndCategoryDto> | null | undefined) {
     this.setNested('businessSubCategories', builder);
   }
-  declare businessType?: string;
+  declare businessType?: string | null;
   get address(): KivoAddressDtoBuilder {
     return this.nested('address');
   }
-  set address(builder: KivoAddressDtoBuilder | undefined) {
+  set address(builder: KivoAddressDtoBuilder | null | undefined) {
     this.setNested('address', builder);
   }
-  declare otp?: number;
+  declare otp?: number | null;
 }
 
 defineModel(

@@ -10,9 +10,9 @@ export class KivoDeviceDto extends Model<KivoDeviceDto, KivoDeviceDtoBuilder> {
 }
 
 export class KivoDeviceDtoBuilder extends ModelBuilder<KivoDeviceDto, KivoDeviceDtoBuilder> {
-  declare deviceId?: string;
-  declare firebaseToken?: string;
-  declare taxPayerReference?: string;
+  declare deviceId?: string | null;
+  declare firebaseToken?: string | null;
+  declare taxPayerReference?: string | null;
 }
 
 defineModel(KivoDeviceDto, KivoDeviceDtoBuilder, 'KivoDeviceDto', {

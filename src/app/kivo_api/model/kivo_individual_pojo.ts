@@ -20,16 +20,16 @@ export class KivoIndividualPojoBuilder extends ModelBuilder<
   KivoIndividualPojo,
   KivoIndividualPojoBuilder
 > {
-  declare tin?: string;
-  declare title?: string;
-  declare firstName?: string;
-  declare lastName?: string;
-  declare phoneNumber?: string;
-  declare email?: string;
-  declare dateIssued?: string;
-  declare expiryDate?: string;
-  declare faceImage?: number;
-  declare dateOfBirth?: string;
+  declare tin?: string | null;
+  declare title?: string | null;
+  declare firstName?: string | null;
+  declare lastName?: string | null;
+  declare phoneNumber?: string | null;
+  declare email?: string | null;
+  declare dateIssued?: string | null;
+  declare expiryDate?: string | null;
+  declare faceImage?: number | null;
+  declare dateOfBirth?: string | null;
 }
 
 defineModel(KivoIndividualPojo, KivoIndividualPojoBuilder, 'KivoIndividualPojo', {

@@ -33,42 +33,42 @@ export class KivoIndividualRegistrationDtoBuilder extends ModelBuilder<
   KivoIndividualRegistrationDto,
   KivoIndividualRegistrationDtoBuilder
 > {
-  declare title?: string;
-  declare firstName?: string;
-  declare lastName?: string;
-  declare phoneNumber?: string;
-  declare email?: string;
+  declare title?: string | null;
+  declare firstName?: string | null;
+  declare lastName?: string | null;
+  declare phoneNumber?: string | null;
+  declare email?: string | null;
   get image(): MultipartFileBuilder {
     return this.nested('image');
   }
-  set image(builder: MultipartFileBuilder | undefined) {
+  set image(builder: MultipartFileBuilder | null | undefined) {
     this.setNested('image', builder);
   }
   get idCardFrontImage(): MultipartFileBuilder {
     return this.nested('idCardFrontImage');
   }
-  set idCardFrontImage(builder: MultipartFileBuilder | undefined) {
+  set idCardFrontImage(builder: MultipartFileBuilder | null | undefined) {
     this.setNested('idCardFrontImage', builder);
   }
   get idCardBackImage(): MultipartFileBuilder {
     return this.nested('idCardBackImage');
   }
-  set idCardBackImage(builder: MultipartFileBuilder | undefined) {
+  set idCardBackImage(builder: MultipartFileBuilder | null | undefined) {
     this.setNested('idCardBackImage', builder);
   }
-  declare idCardNumber?: string;
-  declare idCardType?: string;
-  declare dateOfBirth?: string;
-  declare gender?: string;
-  declare employmentStatus?: string;
-  declare maritalStatus?: string;
-  declare nameOfEmployer?: string;
-  declare nameOfBusiness?: string;
-  declare otp?: number;
+  declare idCardNumber?: string | null;
+  declare idCardType?: string | null;
+  declare dateOfBirth?: string | null;
+  declare gender?: string | null;
+  declare employmentStatus?: string | null;
+  declare maritalStatus?: string | null;
+  declare nameOfEmployer?: string | null;
+  declare nameOfBusiness?: string | null;
+  declare otp?: number | null;
   get address(): KivoAddressDtoBuilder {
     return this.nested('address');
   }
-  set address(builder: KivoAddressDtoBuilder | undefined) {
+  set address(builder: KivoAddressDtoBuilder | null | undefined) {
     this.setNested('address', builder);
   }
 }

@@ -21,14 +21,14 @@ export class KivoInformalBusinessPojoBuilder extends ModelBuilder<
   KivoInformalBusinessPojo,
   KivoInformalBusinessPojoBuilder
 > {
-  declare tin?: string;
-  declare organisationName?: string;
-  declare registrationNumber?: string;
-  declare phoneNumber?: string;
-  declare email?: string;
-  declare businessCategory?: string;
-  declare businessSubCategory?: string;
-  declare type?: string;
+  declare tin?: string | null;
+  declare organisationName?: string | null;
+  declare registrationNumber?: string | null;
+  declare phoneNumber?: string | null;
+  declare email?: string | null;
+  declare businessCategory?: string | null;
+  declare businessSubCategory?: string | null;
+  declare type?: string | null;
 }
 
 defineModel(KivoInformalBusinessPojo, KivoInformalBusinessPojoBuilder, 'KivoInformalBusinessPojo', {

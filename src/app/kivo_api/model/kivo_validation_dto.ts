@@ -17,13 +17,13 @@ export class KivoValidationDtoBuilder extends ModelBuilder<
   KivoValidationDto,
   KivoValidationDtoBuilder
 > {
-  declare name?: string;
-  declare phoneNumber?: string;
-  declare tin?: string;
-  declare rcNumber?: string;
-  declare email?: string;
-  declare businessType?: string;
-  declare taxPayerType?: string;
+  declare name?: string | null;
+  declare phoneNumber?: string | null;
+  declare tin?: string | null;
+  declare rcNumber?: string | null;
+  declare email?: string | null;
+  declare businessType?: string | null;
+  declare taxPayerType?: string | null;
 }
 
 defineModel(KivoValidationDto, KivoValidationDtoBuilder, 'KivoValidationDto', {

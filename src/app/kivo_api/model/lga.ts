@@ -13,14 +13,14 @@ export class Lga extends Model<Lga, LgaBuilder> {
 }
 
 export class LgaBuilder extends ModelBuilder<Lga, LgaBuilder> {
-  declare name?: string;
-  declare code?: string;
-  declare active?: boolean;
-  declare id?: number;
+  declare name?: string | null;
+  declare code?: string | null;
+  declare active?: boolean | null;
+  declare id?: number | null;
   get state(): StateBuilder {
     return this.nested('state');
   }
-  set state(builder: StateBuilder | undefined) {
+  set state(builder: StateBuilder | null | undefined) {
     this.setNested('state', builder);
   }
 }

@@ -18,24 +18,24 @@ export class MultipartFile extends Model<MultipartFile, MultipartFileBuilder> {
 }
 
 export class MultipartFileBuilder extends ModelBuilder<MultipartFile, MultipartFileBuilder> {
-  declare originalFilename?: string;
-  declare contentType?: string;
-  declare name?: string;
+  declare originalFilename?: string | null;
+  declare contentType?: string | null;
+  declare name?: string | null;
   get bytes(): ListBuilder<string | null> {
     return this.nested('bytes');
   }
   set bytes(builder: ListBuilder<string | null> | undefined) {
     this.setNested('bytes', builder);
   }
-  declare empty?: boolean;
+  declare empty?: boolean | null;
   get resource(): ResourceBuilder {
     return this.nested('resource');
   }
-  set resource(builder: ResourceBuilder | undefined) {
+  set resource(builder: ResourceBuilder | null | undefined) {
     this.setNested('resource', builder);
   }
-  declare size?: number;
-  declare inputStream?: JsonValue;
+  declare size?: number | null;
+  declare inputStream?: JsonValue | null;
 }
 
 defineModel(MultipartFile, MultipartFileBuilder, 'MultipartFile', {

@@ -17,10 +17,10 @@ export class NameAndCodeAndCategoryDtoBuilder extends ModelBuilder<
   NameAndCodeAndCategoryDto,
   NameAndCodeAndCategoryDtoBuilder
 > {
-  declare name?: string;
-  declare code?: string;
-  declare categoryCode?: string;
-  declare categoryName?: string;
+  declare name?: string | null;
+  declare code?: string | null;
+  declare categoryCode?: string | null;
+  declare categoryName?: string | null;
 }
 
 defineModel(

@@ -9,8 +9,8 @@ export class NameAndCodeDto extends Model<NameAndCodeDto, NameAndCodeDtoBuilder>
 }
 
 export class NameAndCodeDtoBuilder extends ModelBuilder<NameAndCodeDto, NameAndCodeDtoBuilder> {
-  declare code?: string;
-  declare name?: string;
+  declare code?: string | null;
+  declare name?: string | null;
 }
 
 defineModel(NameAndCodeDto, NameAndCodeDtoBuilder, 'NameAndCodeDto', {

@@ -9,8 +9,8 @@ export class PhoneNumberDto extends Model<PhoneNumberDto, PhoneNumberDtoBuilder>
 }
 
 export class PhoneNumberDtoBuilder extends ModelBuilder<PhoneNumberDto, PhoneNumberDtoBuilder> {
-  declare phoneNumber?: string;
-  declare interval?: number;
+  declare phoneNumber?: string | null;
+  declare interval?: number | null;
 }
 
 defineModel(PhoneNumberDto, PhoneNumberDtoBuilder, 'PhoneNumberDto', {

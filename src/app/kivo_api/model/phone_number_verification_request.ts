@@ -21,13 +21,13 @@ export class PhoneNumberVerificationRequestBuilder extends ModelBuilder<
   PhoneNumberVerificationRequest,
   PhoneNumberVerificationRequestBuilder
 > {
-  declare phoneNumber?: string;
-  declare token?: string;
-  declare status?: string;
-  declare dateConfirmed?: DateTime;
-  declare dateCreated?: DateTime;
-  declare expiryDate?: DateTime;
-  declare id?: number;
+  declare phoneNumber?: string | null;
+  declare token?: string | null;
+  declare status?: string | null;
+  declare dateConfirmed?: DateTime | null;
+  declare dateCreated?: DateTime | null;
+  declare expiryDate?: DateTime | null;
+  declare id?: number | null;
 }
 
 defineModel(

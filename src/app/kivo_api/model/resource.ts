@@ -16,14 +16,14 @@ export class Resource extends Model<Resource, ResourceBuilder> {
 }
 
 export class ResourceBuilder extends ModelBuilder<Resource, ResourceBuilder> {
-  declare filename?: string;
-  declare uri?: string;
-  declare description?: string;
-  declare readable?: boolean;
-  declare url?: string;
-  declare file?: Uint8Array;
-  declare open?: boolean;
-  declare inputStream?: JsonValue;
+  declare filename?: string | null;
+  declare uri?: string | null;
+  declare description?: string | null;
+  declare readable?: boolean | null;
+  declare url?: string | null;
+  declare file?: Uint8Array | null;
+  declare open?: boolean | null;
+  declare inputStream?: JsonValue | null;
 }
 
 defineModel(Resource, ResourceBuilder, 'Resource', {

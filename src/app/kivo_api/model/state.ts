@@ -13,14 +13,14 @@ export class State extends Model<State, StateBuilder> {
 }
 
 export class StateBuilder extends ModelBuilder<State, StateBuilder> {
-  declare name?: string;
-  declare code?: string;
-  declare active?: boolean;
-  declare id?: number;
+  declare name?: string | null;
+  declare code?: string | null;
+  declare active?: boolean | null;
+  declare id?: number | null;
   get country(): CountryBuilder {
     return this.nested('country');
   }
-  set country(builder: CountryBuilder | undefined) {
+  set country(builder: CountryBuilder | null | undefined) {
     this.setNested('country', builder);
   }
 }

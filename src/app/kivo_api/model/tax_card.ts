@@ -18,18 +18,18 @@ export class TaxCard extends Model<TaxCard, TaxCardBuilder> {
 }
 
 export class TaxCardBuilder extends ModelBuilder<TaxCard, TaxCardBuilder> {
-  declare dateCreated?: DateTime;
-  declare expiryDate?: DateTime;
-  declare status?: string;
-  declare deviceId?: string;
-  declare dateDeactivated?: DateTime;
-  declare lastUpdated?: DateTime;
-  declare firebaseToken?: string;
-  declare id?: number;
+  declare dateCreated?: DateTime | null;
+  declare expiryDate?: DateTime | null;
+  declare status?: string | null;
+  declare deviceId?: string | null;
+  declare dateDeactivated?: DateTime | null;
+  declare lastUpdated?: DateTime | null;
+  declare firebaseToken?: string | null;
+  declare id?: number | null;
   get taxPayer(): TaxPayerBuilder {
     return this.nested('taxPayer');
   }
-  set taxPayer(builder: TaxPayerBuilder | undefined) {
+  set taxPayer(builder: TaxPayerBuilder | null | undefined) {
     this.setNested('taxPayer', builder);
   }
 }

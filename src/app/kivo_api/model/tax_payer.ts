@@ -55,76 +55,76 @@ export class TaxPayer extends Model<TaxPayer, TaxPayerBuilder> {
 }
 
 export class TaxPayerBuilder extends ModelBuilder<TaxPayer, TaxPayerBuilder> {
-  declare dateCreated?: DateTime;
-  declare taxPayerType?: string;
-  declare displayName?: string;
-  declare phoneNumber?: string;
-  declare email?: string;
-  declare dateOfTinGeneration?: DateTime;
-  declare trackingId?: string;
-  declare stateTin?: string;
-  declare recordSource?: string;
-  declare status?: string;
-  declare fileNumber?: string;
-  declare hasBeenNotified?: boolean;
-  declare isTemporary?: boolean;
-  declare isHighNetworth?: boolean;
-  declare firsTin?: string;
-  declare jtbId?: string;
-  declare alternateEmail?: string;
-  declare alternatePhoneNumber?: string;
-  declare isAltPhoneNumberMobile?: boolean;
-  declare isPhoneNumberMobile?: boolean;
-  declare updateRequired?: boolean;
-  declare isPublicSector?: boolean;
-  declare lastUpdated?: DateTime;
-  declare registeredBy?: string;
-  declare agencyCode?: string;
-  declare enumerationApiNotified?: boolean;
-  declare portalAccountId?: string;
-  declare isPublished?: boolean;
-  declare requiresUpdate?: boolean;
-  declare enumerationNote?: string;
-  declare incomeClassification?: string;
-  declare taxOfficerCode?: string;
-  declare taxOfficeCode?: string;
-  declare deviceId?: string;
-  declare reasonForDeletion?: string;
-  declare id?: number;
+  declare dateCreated?: DateTime | null;
+  declare taxPayerType?: string | null;
+  declare displayName?: string | null;
+  declare phoneNumber?: string | null;
+  declare email?: string | null;
+  declare dateOfTinGeneration?: DateTime | null;
+  declare trackingId?: string | null;
+  declare stateTin?: string | null;
+  declare recordSource?: string | null;
+  declare status?: string | null;
+  declare fileNumber?: string | null;
+  declare hasBeenNotified?: boolean | null;
+  declare isTemporary?: boolean | null;
+  declare isHighNetworth?: boolean | null;
+  declare firsTin?: string | null;
+  declare jtbId?: string | null;
+  declare alternateEmail?: string | null;
+  declare alternatePhoneNumber?: string | null;
+  declare isAltPhoneNumberMobile?: boolean | null;
+  declare isPhoneNumberMobile?: boolean | null;
+  declare updateRequired?: boolean | null;
+  declare isPublicSector?: boolean | null;
+  declare lastUpdated?: DateTime | null;
+  declare registeredBy?: string | null;
+  declare agencyCode?: string | null;
+  declare enumerationApiNotified?: boolean | null;
+  declare portalAccountId?: string | null;
+  declare isPublished?: boolean | null;
+  declare requiresUpdate?: boolean | null;
+  declare enumerationNote?: string | null;
+  declare incomeClassification?: string | null;
+  declare taxOfficerCode?: string | null;
+  declare taxOfficeCode?: string | null;
+  declare deviceId?: string | null;
+  declare reasonForDeletion?: string | null;
+  declare id?: number | null;
   get migratedTo(): TaxPayerBuilder {
     return this.nested('migratedTo');
   }
-  set migratedTo(builder: TaxPayerBuilder | undefined) {
+  set migratedTo(builder: TaxPayerBuilder | null | undefined) {
     this.setNested('migratedTo', builder);
   }
   get incomeCategory(): IncomeCategoryBuilder {
     return this.nested('incomeCategory');
   }
-  set incomeCategory(builder: IncomeCategoryBuilder | undefined) {
+  set incomeCategory(builder: IncomeCategoryBuilder | null | undefined) {
     this.setNested('incomeCategory', builder);
   }
   get businessCategory(): BusinessCategoryBuilder {
     return this.nested('businessCategory');
   }
-  set businessCategory(builder: BusinessCategoryBuilder | undefined) {
+  set businessCategory(builder: BusinessCategoryBuilder | null | undefined) {
     this.setNested('businessCategory', builder);
   }
   get businessSubCategory(): BusinessSubCategoryBuilder {
     return this.nested('businessSubCategory');
   }
-  set businessSubCategory(builder: BusinessSubCategoryBuilder | undefined) {
+  set businessSubCategory(builder: BusinessSubCategoryBuilder | null | undefined) {
     this.setNested('businessSubCategory', builder);
   }
   get vendorRequestLog(): VendorRequestLogBuilder {
     return this.nested('vendorRequestLog');
   }
-  set vendorRequestLog(builder: VendorRequestLogBuilder | undefined) {
+  set vendorRequestLog(builder: VendorRequestLogBuilder | null | undefined) {
     this.setNested('vendorRequestLog', builder);
   }
   get enumerator(): EnumeratorBuilder {
     return this.nested('enumerator');
   }
-  set enumerator(builder: EnumeratorBuilder | undefined) {
+  set enumerator(builder: EnumeratorBuilder | null | undefined) {
     this.setNested('enumerator', builder);
   }
 }

@@ -21,29 +21,29 @@ export class TaxPayerImage extends Model<TaxPayerImage, TaxPayerImageBuilder> {
 }
 
 export class TaxPayerImageBuilder extends ModelBuilder<TaxPayerImage, TaxPayerImageBuilder> {
-  declare type?: string;
-  declare status?: string;
-  declare dateCreated?: DateTime;
-  declare createdBy?: string;
-  declare dateDeactivated?: DateTime;
-  declare deactivatedBy?: string;
-  declare id?: number;
+  declare type?: string | null;
+  declare status?: string | null;
+  declare dateCreated?: DateTime | null;
+  declare createdBy?: string | null;
+  declare dateDeactivated?: DateTime | null;
+  declare deactivatedBy?: string | null;
+  declare id?: number | null;
   get taxPayer(): TaxPayerBuilder {
     return this.nested('taxPayer');
   }
-  set taxPayer(builder: TaxPayerBuilder | undefined) {
+  set taxPayer(builder: TaxPayerBuilder | null | undefined) {
     this.setNested('taxPayer', builder);
   }
   get image(): ImageBuilder {
     return this.nested('image');
   }
-  set image(builder: ImageBuilder | undefined) {
+  set image(builder: ImageBuilder | null | undefined) {
     this.setNested('image', builder);
   }
   get corporate(): CorporateBuilder {
     return this.nested('corporate');
   }
-  set corporate(builder: CorporateBuilder | undefined) {
+  set corporate(builder: CorporateBuilder | null | undefined) {
     this.setNested('corporate', builder);
   }
 }

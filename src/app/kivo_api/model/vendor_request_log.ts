@@ -21,16 +21,16 @@ export class VendorRequestLogBuilder extends ModelBuilder<
   VendorRequestLog,
   VendorRequestLogBuilder
 > {
-  declare vendorAccountCode?: string;
-  declare requestData?: string;
-  declare requestContentType?: string;
-  declare responseData?: string;
-  declare responseContentType?: string;
-  declare requestUrl?: string;
-  declare dateCreated?: DateTime;
-  declare requestType?: string;
-  declare responseStatus?: string;
-  declare id?: number;
+  declare vendorAccountCode?: string | null;
+  declare requestData?: string | null;
+  declare requestContentType?: string | null;
+  declare responseData?: string | null;
+  declare responseContentType?: string | null;
+  declare requestUrl?: string | null;
+  declare dateCreated?: DateTime | null;
+  declare requestType?: string | null;
+  declare responseStatus?: string | null;
+  declare id?: number | null;
 }
 
 defineModel(VendorRequestLog, VendorRequestLogBuilder, 'VendorRequestLog', {

@@ -1,0 +1,145 @@
+// Sending one operation of either service client and reading its answer.
+import {
+  HttpClient,
+  HttpContext,
+  HttpContextToken,
+  HttpHeaders,
+  HttpParams,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { EncodeUriCodec } from '../../services/http/service-http-client';
+
+/** The security requirements a request travels with; no interceptor that sends reads them. */
+export interface SecurityRequirement {
+  type: 'oauth' | 'basic' | 'apiKey' | string;
+  name: string;
+  keyName?: string;
+  where?: string;
+}
+
+export const SECURE = new HttpContextToken<readonly SecurityRequirement[]>(() => []);
+
+/** The typed answer of a service operation: the decoded data and the raw answer's particulars. */
+export class KivoResponse<T> {
+  constructor(
+    readonly data: T,
+    readonly statusCode: number,
+    readonly statusMessage: string,
+    readonly headers: HttpHeaders,
+    /** The request as the operation built it, before the interceptors. */
+    readonly request: HttpRequest<string | FormData | null>,
+    /** Address of the answer, after any redirect. */
+    readonly url: string | null,
+    readonly redirected: boolean,
+    /** The values the request travelled with (its security requirements). */
+    readonly extra: HttpContext,
+  ) {}
+}
+
+/**
+ * A 2xx answer that could not be read into what the operation answers with: an empty body, a
+ * body that is not JSON, or JSON of another form. Not an HTTP failure, so `statusOf` gives
+ * undefined and no caller mistakes it for an answer.
+ */
+export class UnreadableAnswerError extends Error {
+  constructor(
+    message: string,
+    /** The HTTP status the unreadable answer came with. */
+    readonly status: number,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/** One service call, as the operation's table gives it. */
+export interface Operation {
+  method: 'GET' | 'POST';
+  path: string;
+  /** Query keys in their declared order; absent values are left out. */
+  query?: [string, string | null | undefined][];
+  headers?: Record<string, string | null | undefined>;
+  /** The JSON value of the body (POSTs only), or a multipart form sent as it is. */
+  body?: unknown;
+  /** How the answer's text becomes JSON; `JSON.parse` unless the client's registry says otherwise. */
+  parse?: (text: string) => unknown;
+  /** The operation's security requirements; none by default. */
+  secure?: readonly SecurityRequirement[];
+}
+
+/**
+ * Sends one operation through the service client and reads its answer with `read`. Every failure
+ * comes through the promise: an answer outside 200-299 as the client's `HttpErrorResponse`
+ * (status and raw body), no answer as status 0, an unreadable 2xx as `UnreadableAnswerError`.
+ */
+export async function send<T>(
+  http: HttpClient,
+  op: Operation,
+  read: (json: unknown) => T,
+): Promise<KivoResponse<T>> {
+  let params = new HttpParams({ encoder: new EncodeUriCodec() });
+  for (const [key, value] of op.query ?? []) {
+    if (value !== null && value !== undefined) params = params.append(key, value);
+  }
+  const multipart = op.body instanceof FormData;
+  // A form's content type carries its boundary, which only the HTTP layer knows.
+  let headers = multipart
+    ? new HttpHeaders()
+    : new HttpHeaders({ 'Content-Type': 'application/json' });
+  for (const [name, value] of Object.entries(op.headers ?? {})) {
+    if (value !== null && value !== undefined) headers = headers.set(name, value);
+  }
+  const context = new HttpContext().set(SECURE, op.secure ?? []);
+  const body: string | FormData | null =
+    op.body === undefined ? null : multipart ? (op.body as FormData) : JSON.stringify(op.body);
+  // The body is read as text and parsed here, whatever content type the answer names.
+  const request = new HttpRequest<string | FormData | null>(op.method, op.path, body, {
+    headers,
+    params,
+    context,
+    responseType: 'text',
+  });
+  const response = (await firstValueFrom(
+    http.request(request).pipe(filter((e) => e instanceof HttpResponse)),
+  )) as HttpResponse<string | null>;
+  const data = readAnswer(response, read, op.parse ?? JSON.parse);
+  return new KivoResponse(
+    data,
+    response.status,
+    response.statusText,
+    response.headers,
+    request,
+    response.url,
+    response.redirected ?? false,
+    context,
+  );
+}
+
+function readAnswer<T>(
+  response: HttpResponse<string | null>,
+  read: (json: unknown) => T,
+  parse: (text: string) => unknown,
+): T {
+  const text = response.body ?? '';
+  if (text.trim() === '') {
+    throw new UnreadableAnswerError('the answer has no body', response.status);
+  }
+  let json: unknown;
+  try {
+    json = parse(text);
+  } catch (e) {
+    throw new UnreadableAnswerError('the answer is not JSON', response.status, { cause: e });
+  }
+  try {
+    return read(json);
+  } catch (e) {
+    const why = e instanceof Error ? e.message : String(e);
+    throw new UnreadableAnswerError(`the answer does not fit: ${why}`, response.status, {
+      cause: e,
+    });
+  }
+}
