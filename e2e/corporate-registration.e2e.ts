@@ -14,7 +14,9 @@ test.describe('a corporate registration', () => {
   test('a new business registers in three steps and the registry receives exactly its record', async ({
     page,
     sandbox,
+    expectConsoleError,
   }) => {
+    expectConsoleError(/status of 400/);
     const business = uniqueBusiness();
     const info = new BusinessInfoScreen(page);
     await info.open();

@@ -51,6 +51,26 @@ export function uniqueBusiness(): BusinessInfo & { internationalPhone: string } 
   };
 }
 
+/**
+ * Opens `path` inside the running app, as a tap would, keeping what the app holds in memory.
+ * Until the home page's entry buttons exist, this is how a journey gets back to a registration.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The frame's back button of the page shown. */
+export function backButton(page: Page): Locator {
+  return currentPage(page).locator('ion-back-button');
+}
+
+export const CHECK_PATH = '/kivo/check-taxpayer-detail';
+export const OTP_PATH = '/kivo/verifications/email/otp';
+export const REGISTRATION_PATH = '/kivo/corporates';
+
 /** Step 1: business information and the e-mail OTP. */
 export class BusinessInfoScreen {
   readonly rcNumber: Locator;
@@ -60,6 +80,7 @@ export class BusinessInfoScreen {
   readonly next: Locator;
   readonly header: Locator;
   readonly otp: OtpDialogScreen;
+  readonly groupStatus: Locator;
 
   constructor(private readonly page: Page) {
     this.rcNumber = page.getByLabel('Enter your RC Number');
@@ -67,8 +88,9 @@ export class BusinessInfoScreen {
     this.phone = page.getByLabel('Enter phone number');
     this.email = page.getByLabel('Enter email');
     this.next = page.getByRole('button', { name: 'Next' });
-    this.header = page.getByText('Business Information', { exact: true });
+    this.header = currentPage(page).getByText('Business Information', { exact: true });
     this.otp = new OtpDialogScreen(page);
+    this.groupStatus = page.locator('.group-status');
   }
 
   async open(): Promise<void> {
@@ -104,7 +126,7 @@ export class CategoryScreen {
   constructor(private readonly page: Page) {
     this.add = page.getByRole('button', { name: 'Add' });
     this.next = currentPage(page).getByRole('button', { name: 'Next' });
-    this.header = page.getByText('Business Category', { exact: true });
+    this.header = currentPage(page).getByText('Business Category', { exact: true });
     this.none = page.getByText('No subcategories added');
     this.rows = page.getByRole('list', { name: 'Selected categories' }).locator('ion-item');
   }
@@ -148,7 +170,7 @@ export class AddressScreen {
     this.landmark = page.getByLabel('Land mark');
     this.attest = page.getByRole('checkbox');
     this.next = currentPage(page).getByRole('button', { name: 'Next' });
-    this.header = page.getByText('Enter your business address', { exact: true });
+    this.header = currentPage(page).getByText('Enter your business address', { exact: true });
   }
 
   async fill(a: Address): Promise<void> {
@@ -158,6 +180,7 @@ export class AddressScreen {
     await this.street.fill(a.street);
     await this.house.fill(a.house);
     if (a.landmark !== undefined) await this.landmark.fill(a.landmark);
-    await this.attest.check();
+    await this.attest.click();
+    await expect(this.attest).toBeChecked();
   }
 }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { AppConfig } from '../../app_config';
-import { UnreadableAnswerError } from '../../kivo_api/api/request';
+import { UnreadableAnswerError } from '../../kivo_api/wire/send';
 import { BusinessCategory } from '../../kivo_api/model/business_category';
 import { BusinessSubCategory } from '../../kivo_api/model/business_sub_category';
 import { KivoCorporateRegistrationDto } from '../../kivo_api/model/kivo_corporate_registration_dto';

@@ -18,12 +18,8 @@ function later<T>() {
   return { promise, resolve, reject };
 }
 
-const named =
-  <T>(Type: new (f: (b: { code?: string; name?: string }) => void) => T) =>
-  (code: string) =>
-    new Type((b) => ((b.code = code), (b.name = code.toUpperCase())));
-const lga = named(Lga);
-const area = named(Area);
+const lga = (code: string) => new Lga((b) => ((b.code = code), (b.name = code.toUpperCase())));
+const area = (code: string) => new Area((b) => ((b.code = code), (b.name = code.toUpperCase())));
 
 const confirmed = new KivoCorporateRegistrationDto((b) => {
   b.organisationName = 'Kivo Works';
