@@ -15,6 +15,17 @@ export function dropdown(page: Page, hint: string): Locator {
   return page.locator('ion-select').filter({ has: page.getByText(hint, { exact: true }) });
 }
 
+/** The options the drop-down with this hint offers, read by opening it. */
+export async function optionsOf(page: Page, hint: string): Promise<string[]> {
+  await dropdown(page, hint).click();
+  const menu = page.locator('ion-popover.kivo-dropdown-menu');
+  await expect(menu).toBeVisible();
+  const options = await menu.getByRole('radio').allTextContents();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  return options.map((o) => o.trim());
+}
+
 /** The error shown under the field with this hint, if any. */
 export function fieldError(page: Page, hint: string): Locator {
   return page
