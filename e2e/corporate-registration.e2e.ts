@@ -109,9 +109,8 @@ test('a new business registers in three steps; the registry receives exactly its
         streetName: 'Market Road',
         houseNumber: '12B',
       },
-      otp:
-        (confirmations[1].body as { id?: number } | null)?.id ??
-        (registration.body as { otp: number }).otp,
+      // The fake takes only the id of a verification confirmed for this e-mail address.
+      otp: (registration.body as { otp: number }).otp,
     }),
   );
 
