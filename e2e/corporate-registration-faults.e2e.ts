@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import {
   AddressScreen,
@@ -10,21 +8,13 @@ import {
   choose,
   dropdown,
   optionsOf,
+  reachAddress,
+  reachCategories,
   uniqueBusiness,
 } from './screens/corporate';
 import { sandboxOtpCode } from './screens/otp-dialog';
 
 test.beforeEach(async ({ onboarded }) => onboarded());
-
-async function reachCategories(page: Page): Promise<CategoryScreen> {
-  const info = new BusinessInfoScreen(page);
-  await info.open();
-  await info.fill(uniqueBusiness());
-  await info.confirm();
-  const categories = new CategoryScreen(page);
-  await expect(categories.header).toBeVisible();
-  return categories;
-}
 
 test('a late sub-category answer for a former category is not shown', async ({ page, sandbox }) => {
   const categories = await reachCategories(page);
@@ -55,11 +45,7 @@ test('a late LGA answer for a former state is not shown and clears nothing', asy
   page,
   sandbox,
 }) => {
-  const categories = await reachCategories(page);
-  await categories.addPair('Hospitality', 'Hotels');
-  await categories.next.click();
-  const address = new AddressScreen(page);
-  await expect(address.header).toBeVisible();
+  await reachAddress(page);
   const slow = '/states/NG-NV/lgas';
   await sandbox.scenario({ method: 'GET', path: slow, delayMs: 2500 });
   await choose(page, 'State', 'Norva');

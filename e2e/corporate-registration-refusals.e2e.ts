@@ -1,16 +1,16 @@
 import { expect, test } from './fixtures';
 import {
-  AddressScreen,
   backButton,
   BusinessInfoScreen,
   CHECK_PATH,
-  CategoryScreen,
   OTP_PATH,
   REGISTRATION_PATH,
   choose,
   dropdown,
   fieldError,
   openInApp,
+  reachAddress,
+  reachCategories,
   uniqueBusiness,
 } from './screens/corporate';
 import { tapOutsideDialog } from './screens/dialogs';
@@ -123,16 +123,6 @@ test.describe('business information', () => {
 });
 
 test.describe('business categories', () => {
-  async function reachCategories(page: import('@playwright/test').Page) {
-    const info = new BusinessInfoScreen(page);
-    await info.open();
-    await info.fill(uniqueBusiness());
-    await info.confirm();
-    const categories = new CategoryScreen(page);
-    await expect(categories.header).toBeVisible();
-    return categories;
-  }
-
   test('refuses a sub-category already listed, from the same or another category', async ({
     page,
   }) => {
@@ -191,19 +181,6 @@ test.describe('business categories', () => {
 });
 
 test.describe('the address', () => {
-  async function reachAddress(page: import('@playwright/test').Page) {
-    const info = new BusinessInfoScreen(page);
-    await info.open();
-    await info.fill(uniqueBusiness());
-    await info.confirm();
-    const categories = new CategoryScreen(page);
-    await categories.addPair('Hospitality', 'Hotels');
-    await categories.next.click();
-    const address = new AddressScreen(page);
-    await expect(address.header).toBeVisible();
-    return { address, categories };
-  }
-
   test('an empty or blank page sends nothing and says what is missing', async ({
     page,
     sandbox,

@@ -195,3 +195,26 @@ export class AddressScreen {
     await expect(this.attest).toBeChecked();
   }
 }
+
+/** A confirmed first step of a business of its own: the categories page. */
+export async function reachCategories(page: Page): Promise<CategoryScreen> {
+  const info = new BusinessInfoScreen(page);
+  await info.open();
+  await info.fill(uniqueBusiness());
+  await info.confirm();
+  const categories = new CategoryScreen(page);
+  await expect(categories.header).toBeVisible();
+  return categories;
+}
+
+/** Through the first two steps, with one sub-category: the address page. */
+export async function reachAddress(
+  page: Page,
+): Promise<{ address: AddressScreen; categories: CategoryScreen }> {
+  const categories = await reachCategories(page);
+  await categories.addPair('Hospitality', 'Hotels');
+  await categories.next.click();
+  const address = new AddressScreen(page);
+  await expect(address.header).toBeVisible();
+  return { address, categories };
+}

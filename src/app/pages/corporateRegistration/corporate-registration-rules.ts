@@ -1,13 +1,16 @@
 import { ValidationErrors } from '@angular/forms';
 
 import { AppConfig } from '../../app_config';
+import type { DropdownItem } from '../../components/form/app-reactive-form-field';
 import { capitalize } from '../../extension/string_extension';
 import type { BusinessCategory } from '../../kivo_api/model/business_category';
 import type { BusinessSubCategory } from '../../kivo_api/model/business_sub_category';
 import { KivoAddressDto } from '../../kivo_api/model/kivo_address_dto';
 import { KivoCorporateRegistrationDto } from '../../kivo_api/model/kivo_corporate_registration_dto';
 import { NameAndCodeAndCategoryDto } from '../../kivo_api/model/name_and_code_and_category_dto';
+import type { CorporateRegistrationService } from '../../services/corporate-registration.service';
 import { statusOf } from '../../services/http/service-http-client';
+import type { NavigationService } from '../../services/navigation/navigation.service';
 
 /** The app-bar title of the three pages, e.g. "NVTN Registration". */
 export function corporateRegistrationTitle(): string {
@@ -22,6 +25,27 @@ export function maxSubcategory(): number {
 /** A name of the registry's reference data as shown: capitalised, "-" when it has none. */
 export function referenceName(name: string | null | undefined): string {
   return name ? capitalize(name) : '-';
+}
+
+/** Drop-down entries of reference records: `valueOf` gives what the control takes. */
+export function referenceItems<T extends { name?: string }, V>(
+  list: readonly T[],
+  valueOf: (record: T) => V | null,
+): DropdownItem<V>[] {
+  return list.map((record) => ({ value: valueOf(record), label: referenceName(record.name) }));
+}
+
+/**
+ * Whether the holder has a confirmed record for a later step to go on with. A step reached
+ * without one (a reload, a typed address) replaces itself with the first.
+ */
+export function startedProperly(
+  holder: CorporateRegistrationService,
+  nav: NavigationService,
+): boolean {
+  if (isConfirmed(holder.corporateRegistrationDto)) return true;
+  void nav.replace('/register/corporate');
+  return false;
 }
 
 /** Whether a record has been through a confirmed OTP, so the later pages have something to add to. */

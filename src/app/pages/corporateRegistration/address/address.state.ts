@@ -84,28 +84,41 @@ export class CorporateAddressState {
     }
   }
 
-  async fetchLgas(stateCode: string): Promise<void> {
-    let lgas: readonly Lga[] | undefined;
-    try {
-      lgas = await this.deps.locations.lgas(stateCode);
-    } catch (e) {
-      this.deps.onFailed('LGAs', e);
-    }
-    if (this.c.stateCode.value !== stateCode) return;
-    this.deps.holder.lgas = lgas ?? [];
-    if (lgas) this.c.areaCode.setValue('');
+  fetchLgas(stateCode: string): Promise<void> {
+    return this.fetchChild('LGAs', this.c.stateCode, stateCode, this.c.areaCode, {
+      load: () => this.deps.locations.lgas(stateCode),
+      apply: (lgas) => (this.deps.holder.lgas = lgas),
+    });
   }
 
-  async fetchAreas(lgaCode: string): Promise<void> {
-    let areas: readonly Area[] | undefined;
+  fetchAreas(lgaCode: string): Promise<void> {
+    return this.fetchChild('areas', this.c.lgaCode, lgaCode, this.c.streetName, {
+      load: () => this.deps.locations.areas(lgaCode),
+      apply: (areas) => (this.deps.holder.areas = areas),
+    });
+  }
+
+  /**
+   * Loads the list under `code` (the LGAs of a state, the areas of an LGA). An answer, or a
+   * failure (an empty list), is applied only while `parent` still holds `code`; an answer
+   * clears `cleared`.
+   */
+  private async fetchChild<T>(
+    what: string,
+    parent: FormControl<string | null>,
+    code: string,
+    cleared: FormControl<string | null>,
+    list: { load: () => Promise<readonly T[]>; apply: (items: readonly T[]) => void },
+  ): Promise<void> {
+    let items: readonly T[] | undefined;
     try {
-      areas = await this.deps.locations.areas(lgaCode);
+      items = await list.load();
     } catch (e) {
-      this.deps.onFailed('areas', e);
+      this.deps.onFailed(what, e);
     }
-    if (this.c.lgaCode.value !== lgaCode) return;
-    this.deps.holder.areas = areas ?? [];
-    if (areas) this.c.streetName.setValue('');
+    if (parent.value !== code) return;
+    list.apply(items ?? []);
+    if (items) cleared.setValue('');
   }
 
   readonly stateChanged = (code: string | null): void => {

@@ -8,19 +8,16 @@ import {
   inject,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 import { AppConfig } from '../../../app_config';
 import { AppBackground } from '../../../components/app-background/app-background.component';
-import { AppButton } from '../../../components/app-button/app-button.component';
 import {
   AppReactiveCheckBox,
   AppReactiveDropdownInput,
   AppReactiveTextInput,
-  DropdownItem,
 } from '../../../components/form/app-reactive-form-field';
 import { showMessageStatus } from '../../../components/message-status-dialog/message-status-dialog.component';
+import { CorporateNextFooter } from '../corporate-next-footer.component';
 import { StepHeader } from '../../../components/step-header/step-header.component';
 import { KivoApi } from '../../../kivo_api/api';
 import { DEVICE_ID } from '../../../platform/device-id/device-id';
@@ -31,16 +28,13 @@ import { USER_TYPE } from '../../../utils/user_type.enum';
 import { loading } from '../../../utils/utils';
 import {
   corporateRegistrationTitle,
-  isConfirmed,
   recordSummary,
-  referenceName,
+  referenceItems,
+  startedProperly,
 } from '../corporate-registration-rules';
 import { CorporateAddressState } from './address.state';
 
 export const REGISTRATION_FAILED = 'There was an error processing your request. Try again';
-
-const asItems = (list: readonly { code?: string; name?: string }[]): DropdownItem<string>[] =>
-  list.map((x) => ({ value: x.code ?? null, label: referenceName(x.name) }));
 
 /** Step 3 of the corporate registration: the business address, then the registration itself. */
 @Component({
@@ -48,7 +42,7 @@ const asItems = (list: readonly { code?: string; name?: string }[]): DropdownIte
   imports: [
     ReactiveFormsModule,
     AppBackground,
-    AppButton,
+    CorporateNextFooter,
     AppReactiveCheckBox,
     AppReactiveDropdownInput,
     AppReactiveTextInput,
@@ -92,20 +86,21 @@ export class CorporateRegAddressPage implements OnDestroy {
   });
   protected readonly form = this.state.form;
 
-  protected readonly stateItems = computed(() => asItems(this.holder.states));
-  protected readonly lgaItems = computed(() => asItems(this.holder.lgas));
-  protected readonly areaItems = computed(() => asItems(this.holder.areas));
+  protected readonly stateItems = computed(() =>
+    referenceItems(this.holder.states, (x) => x.code ?? null),
+  );
+  protected readonly lgaItems = computed(() =>
+    referenceItems(this.holder.lgas, (x) => x.code ?? null),
+  );
+  protected readonly areaItems = computed(() =>
+    referenceItems(this.holder.areas, (x) => x.code ?? null),
+  );
 
   private started = false;
 
   constructor() {
-    addIcons({ arrowForward });
     afterNextRender(() => {
-      // Reached without a confirmed first step (a reload, a typed address): start there.
-      if (!isConfirmed(this.holder.corporateRegistrationDto)) {
-        void this.nav.replace('/register/corporate');
-        return;
-      }
+      if (!startedProperly(this.holder, this.nav)) return;
       this.started = true;
       this.logger.debug(
         'corporate registration record:',

@@ -11,15 +11,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, arrowForward, trash } from 'ionicons/icons';
+import { add, trash } from 'ionicons/icons';
 
 import { AppBackground } from '../../../components/app-background/app-background.component';
 import { AppButton } from '../../../components/app-button/app-button.component';
 import {
   AppReactiveDropdownInput,
   AppValidators,
-  DropdownItem,
 } from '../../../components/form/app-reactive-form-field';
+import { CorporateNextFooter } from '../corporate-next-footer.component';
 import { StepHeader } from '../../../components/step-header/step-header.component';
 import { KivoApi } from '../../../kivo_api/api';
 import { BusinessCategory } from '../../../kivo_api/model/business_category';
@@ -31,15 +31,13 @@ import { Logger } from '../../../utils/logger';
 import {
   addSubCategory,
   corporateRegistrationTitle,
-  isConfirmed,
   maxSubcategory,
+  referenceItems,
   referenceName,
   removeSubCategory,
+  startedProperly,
   subCategoryEntries,
 } from '../corporate-registration-rules';
-
-const asItems = <T extends { name?: string }>(list: readonly T[]): DropdownItem<T>[] =>
-  list.map((value) => ({ value, label: referenceName(value.name) }));
 
 /** Step 2 of the corporate registration: the business's sub-categories, up to the edition's limit. */
 @Component({
@@ -48,6 +46,7 @@ const asItems = <T extends { name?: string }>(list: readonly T[]): DropdownItem<
     ReactiveFormsModule,
     AppBackground,
     AppButton,
+    CorporateNextFooter,
     AppReactiveDropdownInput,
     IonButton,
     IonIcon,
@@ -75,8 +74,10 @@ export class CorporateRegBusinessCartegory {
 
   private readonly categories = signal<readonly BusinessCategory[]>([]);
   private readonly subCategories = signal<readonly BusinessSubCategory[]>([]);
-  protected readonly categoryItems = computed(() => asItems(this.categories()));
-  protected readonly subCategoryItems = computed(() => asItems(this.subCategories()));
+  protected readonly categoryItems = computed(() => referenceItems(this.categories(), (c) => c));
+  protected readonly subCategoryItems = computed(() =>
+    referenceItems(this.subCategories(), (c) => c),
+  );
   protected readonly subCategoryMessages = { alreadyExists: 'Item already exists.' };
 
   protected readonly entries = computed(() =>
@@ -86,17 +87,12 @@ export class CorporateRegBusinessCartegory {
   protected readonly referenceName = referenceName;
 
   constructor() {
-    addIcons({ add, arrowForward, trash });
+    addIcons({ add, trash });
     this.form.controls.businessCategory.valueChanges
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((category) => this.categoryChanged(category));
     afterNextRender(() => {
-      // Reached without a confirmed first step (a reload, a typed address): start there.
-      if (!isConfirmed(this.holder.corporateRegistrationDto)) {
-        void this.nav.replace('/register/corporate');
-        return;
-      }
-      void this.fetchBusinessCategories();
+      if (startedProperly(this.holder, this.nav)) void this.fetchBusinessCategories();
     });
   }
 

@@ -8,17 +8,15 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 import { AppBackground } from '../../../components/app-background/app-background.component';
-import { AppButton } from '../../../components/app-button/app-button.component';
 import {
   AppReactiveDropdownInput,
   AppReactivePhoneNumberField,
   AppReactiveTextInput,
 } from '../../../components/form/app-reactive-form-field';
 import { OTPdialog, TwoFactorChannel } from '../../../components/otp-dialog/otp-dialog';
+import { CorporateNextFooter } from '../corporate-next-footer.component';
 import { StepHeader } from '../../../components/step-header/step-header.component';
 import { KivoApi } from '../../../kivo_api/api';
 import { EmailDto } from '../../../kivo_api/model/email_dto';
@@ -35,7 +33,7 @@ import { BUSINESS_TYPES, BusinessInfoForm } from './business-info.form';
   imports: [
     ReactiveFormsModule,
     AppBackground,
-    AppButton,
+    CorporateNextFooter,
     AppReactiveDropdownInput,
     AppReactivePhoneNumberField,
     AppReactiveTextInput,
@@ -89,7 +87,6 @@ export class CorporateRegBusinessInfo {
   private confirming = false;
 
   constructor() {
-    addIcons({ arrowForward });
     afterNextRender(() => this.restore());
   }
 
