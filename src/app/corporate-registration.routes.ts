@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { corporateCompletionPage } from './pages/completion-pages';
 import { reader } from './routes/lazy-reader';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
@@ -25,7 +26,10 @@ export const corporateRegistrationTable = [
         (m) => m.CorporateRegAddressPage,
       ),
   }),
-  entry(`${MOUNT}/complete`, { args: reader((r) => r.corporateRegistrationCompletionArgs) }),
+  entry(`${MOUNT}/complete`, {
+    args: reader((r) => r.corporateRegistrationCompletionArgs),
+    page: corporateCompletionPage,
+  }),
 ];
 
 export type CorporateRegistrationTable = typeof corporateRegistrationTable;
