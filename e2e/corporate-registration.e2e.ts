@@ -5,6 +5,7 @@ import {
   CategoryScreen,
   OTP_PATH,
   REGISTRATION_PATH,
+  currentPage,
   openInApp,
   optionsOf,
   uniqueBusiness,
@@ -80,7 +81,19 @@ test('a new business registers in three steps; the registry receives exactly its
     house: '12B',
   });
   await address.next.click();
-  await expect(page).toHaveURL(/\/register\/corporate\/complete$|\/home$/);
+  await expect(page).toHaveURL(/\/register\/corporate\/complete$/);
+  await expect(page.locator('[frameTitle]')).toHaveText('NVTN Registration Complete');
+  await expect(page.getByText('Congratulations! Your registration was successful')).toBeVisible();
+  const answer = (await sandbox.requests({ method: 'POST', path: REGISTRATION_PATH }))[0];
+  await expect(page.locator('.detail')).toHaveText([
+    /^NVTN\s*NV\d+$/,
+    new RegExp(`^Name of Organisation\\s*${business.name}$`),
+    new RegExp(`^RC Number\\s*${business.rcNumber}$`),
+    `Phone Number${business.internationalPhone}`,
+    `Email${business.email}`,
+    'Business CategoryMANUFACTURING',
+  ]);
+  expect(answer.status).toBe(200);
 
   const [registration] = await sandbox.requests({ method: 'POST', path: REGISTRATION_PATH });
   expect(registration.status).toBe(200);
@@ -113,6 +126,12 @@ test('a new business registers in three steps; the registry receives exactly its
       otp: (registration.body as { otp: number }).otp,
     }),
   );
+
+  // "Go Home" leaves home alone in the stack.
+  await page.getByRole('button', { name: 'Go Home' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(currentPage(page).locator('ion-back-button')).toBeHidden();
+  await expect(page.locator('.ion-page-hidden')).toHaveCount(0);
 
   // The next registration of this run: nothing kept, the states known, no LGAs or areas yet.
   await openInApp(page, '/register/corporate');
