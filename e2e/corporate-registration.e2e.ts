@@ -21,6 +21,8 @@ test('a new business registers in three steps; the registry receives exactly its
   sandbox,
   expectConsoleError,
 }) => {
+  // Two registrations in one story.
+  test.slow();
   expectConsoleError(/status of 400/);
   const business = uniqueBusiness();
   const info = new BusinessInfoScreen(page);
