@@ -3,6 +3,7 @@ import {
   AddressScreen,
   BusinessInfoScreen,
   CategoryScreen,
+  backButton,
   OTP_PATH,
   REGISTRATION_PATH,
   choose,
@@ -101,4 +102,53 @@ test('a typed address of the last step opens the first', async ({ page, sandbox 
   await expect(page).toHaveURL(/\/register\/corporate$/);
   await expect(page.getByText('Generating your NVTN...')).toHaveCount(0);
   expect(await sandbox.requests({ path: '/countries/NG/states' })).toEqual([]);
+});
+
+test('going back from the address keeps what was typed, but asks for the attestation again', async ({
+  page,
+}) => {
+  const { address, categories } = await reachAddress(page);
+  await address.fill({
+    state: 'Sirel',
+    lga: 'Ogbe coast',
+    area: 'Ogbe beach',
+    street: 'Beach Road',
+    house: '9',
+  });
+  await backButton(page).click();
+  await expect(categories.header).toBeVisible();
+  await categories.next.click();
+  await expect(address.header).toBeVisible();
+  await expect(dropdown(page, 'Lga')).toContainText('Ogbe coast');
+  await expect(dropdown(page, 'Area')).toContainText('Ogbe beach');
+  await expect(address.street).toHaveValue('Beach Road');
+  await expect(address.attest).not.toBeChecked();
+});
+
+test('an answer that cannot be read is an error, never the completion page', async ({
+  page,
+  sandbox,
+}) => {
+  const { address } = await reachAddress(page);
+  await sandbox.scenario({
+    method: 'POST',
+    path: REGISTRATION_PATH,
+    status: 200,
+    rawBody: 'registered',
+    contentType: 'text/plain',
+  });
+  await address.fill({
+    state: 'Norva',
+    lga: 'Ikeji south',
+    area: 'Umuobi',
+    street: 'School Lane',
+    house: '1',
+  });
+  await address.next.click();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'There was an error processing your request. Try again' }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/register\/corporate\/address$/);
 });
