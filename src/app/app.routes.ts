@@ -23,7 +23,7 @@ export const rootTable = [
     page: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   }),
   entry('/tin/validation', {
-    args: reader((r) => r.entryUserTypeArgs),
+    args: reader((r) => r.userTypeArgs),
     page: () =>
       import('./pages/tinValidationPage/tin-validation.page').then((m) => m.TinValidationPage),
   }),
@@ -49,7 +49,7 @@ export const rootTable = [
   entry('/etcc/view-certificate', { args: reader((r) => r.viewCertificateArgs(notYetKnown)) }),
   entry('/etcc/view_norva_certificate', { args: reader((r) => r.viewNorvaCertificateArgs) }),
   entry('/corporate-forgotten', {
-    args: reader((r) => r.entryUserTypeArgs),
+    args: reader((r) => r.userTypeArgs),
     page: () =>
       import('./pages/corporateForgottenTin/corporate-forgotten-tin.page').then(
         (m) => m.CorporateForgottenTin,

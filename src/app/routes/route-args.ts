@@ -73,10 +73,6 @@ export interface UserTypeArgs {
   userType: USER_TYPE | undefined;
 }
 
-export interface EntryUserTypeArgs {
-  userType: USER_TYPE;
-}
-
 export interface LookupTypeArgs {
   lookupType: LOOKUP_TYPES | undefined;
 }
@@ -137,14 +133,6 @@ export interface ResultCountArgs {
 
 export const userTypeArgs: RouteReader<UserTypeArgs, USER_TYPE | undefined> = (a) => ({
   userType: optionalArgument(a, isUserType),
-});
-
-/**
- * The lookup entry and the corporate form are for one kind: reached without it (a reload, a
- * typed address) they go home rather than guess one.
- */
-export const entryUserTypeArgs: RouteReader<EntryUserTypeArgs, USER_TYPE | undefined> = (a) => ({
-  userType: requiredArgument(a, isUserType),
 });
 
 export const lookupTypeArgs: RouteReader<LookupTypeArgs, LOOKUP_TYPES | undefined> = (a) => ({
