@@ -1,0 +1,118 @@
+import { expect, test } from './fixtures';
+import {
+  IndividualLookupScreen,
+  LookupResultScreen,
+  ResultCountScreen,
+  savedSearches,
+} from './screens/lookup';
+import { OtpDialogScreen } from './screens/otp-dialog';
+
+// The individual lookup: form, count, the code, the list.
+
+test('by phone: one record, its code, the list; saved on the phone, so back leads home', async ({
+  page,
+  sandbox,
+}) => {
+  const form = new IndividualLookupScreen(page);
+  const count = new ResultCountScreen(page);
+  const otp = new OtpDialogScreen(page);
+  const list = new LookupResultScreen(page);
+  await form.open();
+  await form.choose('Phone Number');
+  await expect(form.root.getByText('This field is required')).toBeVisible();
+  await form.phoneNumber.fill('08030000001');
+  // A press while the number is being checked does nothing; one after it goes on.
+  await expect(async () => {
+    await form.lookup.click({ timeout: 1000 });
+    await expect(page).toHaveURL(/\/lookup\/result-count$/, { timeout: 1000 });
+  }).toPass();
+
+  await expect(count.root.getByText('1 record found')).toBeVisible();
+  await expect(
+    count.root.getByText(
+      'Click the button below to view the results. You will be asked to validate your phone number before proceeding.',
+    ),
+  ).toBeVisible();
+  // Nothing of the record shows before its code is confirmed.
+  await expect(page.getByText('Chinedu')).toHaveCount(0);
+  await count.show(1).click();
+  await expect(otp.dialog).toContainText('+2348030000001');
+  await otp.confirm(await sandbox.otpCode());
+
+  await expect(page).toHaveURL(/\/lookup\/result$/);
+  await expect(list.tile('Chinedu Okonkwo')).toContainText('DOB: 12/04/1985');
+  await expect.poll(() => savedSearches(page)).toEqual(['Chinedu Okonkwo NV10000001']);
+
+  const log = await sandbox.requests();
+  expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /kivo/individuals',
+    'POST /kivo/verifications/phone-number/otp',
+    'GET /kivo/otp/confirm',
+  ]);
+  expect(log[0].query).toEqual([['phoneNumber', '+2348030000001']]);
+  expect(log[1].body).toEqual({ $: 'PhoneNumberDto', phoneNumber: '+2348030000001' });
+
+  await list.back().click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('by e-mail with blanks around it: three records, nothing saved, back to the count', async ({
+  page,
+  sandbox,
+}) => {
+  const form = new IndividualLookupScreen(page);
+  const count = new ResultCountScreen(page);
+  const otp = new OtpDialogScreen(page);
+  const list = new LookupResultScreen(page);
+  await form.open();
+  await form.choose('Email Address');
+  await expect(form.root.getByText('The Email must not be empty')).toBeVisible();
+  await form.email.fill('  adeyemi.family@example.com ');
+  await form.lookup.click();
+
+  await expect(count.root.getByText('3 records found')).toBeVisible();
+  await expect(count.root.getByText(/validate your email before proceeding/)).toBeVisible();
+  // A double tap sends one code and opens one dialog.
+  await count.show(3).dblclick();
+  await expect(otp.dialog).toContainText('adeyemi.family@example.com');
+  await expect(page.getByRole('form', { name: 'Confirm OTP' })).toHaveCount(1);
+  await otp.confirm(await sandbox.otpCode());
+
+  await expect(list.tiles).toHaveCount(3);
+  await expect(list.tile('Kemi Adeyemi')).toContainText('DOB: N/A');
+  const log = await sandbox.requests();
+  expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /kivo/individuals',
+    'POST /kivo/verifications/email/otp',
+    'GET /kivo/email/otp/confirm',
+  ]);
+  expect(log[0].query).toEqual([['email', 'adeyemi.family@example.com']]);
+  expect(log[1].body).toEqual({ $: 'EmailDto', email: 'adeyemi.family@example.com' });
+  expect(await savedSearches(page)).toEqual([]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/lookup\/result-count$/);
+  await expect(count.root.getByText('3 records found')).toBeVisible();
+});
+
+test('a record without photograph goes to the photograph update, and is not saved', async ({
+  page,
+  sandbox,
+}) => {
+  const form = new IndividualLookupScreen(page);
+  const count = new ResultCountScreen(page);
+  const otp = new OtpDialogScreen(page);
+  const list = new LookupResultScreen(page);
+  await form.open();
+  await form.choose('Email Address');
+  await form.email.fill('amina.bello@example.com');
+  await form.lookup.click();
+  await count.show(1).click();
+  await otp.confirm(await sandbox.otpCode());
+
+  await expect(list.tile('Amina Bello')).toBeVisible();
+  expect(await savedSearches(page)).toEqual([]);
+  // The list's own back step returns to the count.
+  await list.back().click();
+  await expect(count.root.getByText('1 record found')).toBeVisible();
+});
