@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import type { CorporateRegistrationTable } from './corporate-registration.routes';
 import type { IndividualRegistrationTable } from './individual-registration.routes';
+import { corporateCompletionPage, individualCompletionPage } from './pages/completion-pages';
 import { SplashScreenPage } from './pages/splashscreen/splash-screen.page';
 import { reader } from './routes/lazy-reader';
 import type { LeaveRule } from './services/navigation/back-step';
@@ -28,7 +29,10 @@ export const rootTable = [
       import('./pages/tinValidationPage/tin-validation.page').then((m) => m.TinValidationPage),
   }),
   entry('/individual/image/update'),
-  entry('/corporate/validation/success', { args: reader((r) => r.corporateLookupCompletionArgs) }),
+  entry('/corporate/validation/success', {
+    args: reader((r) => r.corporateLookupCompletionArgs),
+    page: corporateCompletionPage,
+  }),
   entry('/saved-searches'),
   // The form is made once per page: what is typed stays while the page is open.
   entry('/individual-forgotten', {
@@ -71,6 +75,7 @@ export const rootTable = [
   }),
   entry('/individual/validation/success', {
     args: reader((r) => r.individualLookupCompletionArgs),
+    page: individualCompletionPage,
   }),
   // Each mounts its module once the module's first page exists (see the module's routes file).
   entry('/register/individual'),
