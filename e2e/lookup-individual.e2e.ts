@@ -3,6 +3,7 @@ import {
   IndividualLookupScreen,
   LookupResultScreen,
   ResultCountScreen,
+  ownMenuEntries,
   savedSearches,
 } from './screens/lookup';
 import { OtpDialogScreen } from './screens/otp-dialog';
@@ -52,6 +53,16 @@ test('by phone: one record, its code, the list; saved on the phone, so back lead
   expect(log[0].query).toEqual([['phoneNumber', '+2348030000001']]);
   expect(log[1].body).toEqual({ $: 'PhoneNumberDto', phoneNumber: '+2348030000001' });
 
+  // Its card, already saved: no "Save".
+  await list.tile('Chinedu Okonkwo').click();
+  const front = page.locator('app-front-id-card');
+  await expect(front).toContainText('NVTN NV10000001');
+  await expect(front.getByRole('img', { name: /photograph/i })).toBeVisible();
+  await expect.poll(() => ownMenuEntries(page)).toEqual([]);
+
+  // Back to the list, and back from it home, where the card now is.
+  await page.locator('app-individual-tin-validation-success ion-back-button').click();
+  await expect(list.tile('Chinedu Okonkwo')).toBeVisible();
   await list.back().click();
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -90,12 +101,24 @@ test('by e-mail with blanks around it: three records, nothing saved, back to the
   expect(log[1].body).toEqual({ $: 'EmailDto', email: 'adeyemi.family@example.com' });
   expect(await savedSearches(page)).toEqual([]);
 
+  // One of them, saved by hand, then home.
+  await list.tile('Tunde Adeyemi').click();
+  await expect(page.locator('app-front-id-card')).toContainText('NVTN NV10000003');
+  await expect.poll(() => ownMenuEntries(page)).toEqual(['Save']);
+  await page.getByRole('button', { name: 'Show menu' }).last().click();
+  await page.getByRole('list', { name: 'Menu' }).getByText('Save').click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  await expect.poll(() => savedSearches(page)).toEqual(['Tunde Adeyemi NV10000003']);
+
+  // Three were listed: back from the list returns to the count.
+  await page.goBack();
+  await expect(list.tiles).toHaveCount(3);
   await page.goBack();
   await expect(page).toHaveURL(/\/lookup\/result-count$/);
   await expect(count.root.getByText('3 records found')).toBeVisible();
 });
 
-test('a record without photograph goes to the photograph update, and is not saved', async ({
+test('a record without photograph is not saved, and back from the list returns to the count', async ({
   page,
   sandbox,
 }) => {

@@ -98,3 +98,14 @@ export async function savedSearches(page: Page): Promise<string[]> {
     ),
   );
 }
+
+/** The open page's own menu entries (the three fixed ones left out); the menu is closed again. */
+export async function ownMenuEntries(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Show menu' }).last().click();
+  const menu = page.getByRole('list', { name: 'Menu' });
+  await expect(menu.getByText('About')).toBeVisible();
+  const labels = await menu.locator('ion-item').allInnerTexts();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  return labels.slice(0, -3).map((l) => l.trim());
+}
