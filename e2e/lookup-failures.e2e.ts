@@ -1,20 +1,8 @@
 import { expect, test } from './fixtures';
-import { IndividualLookupScreen, ResultCountScreen } from './screens/lookup';
+import { lookUp } from './screens/lookup';
 import { OtpDialogScreen } from './screens/otp-dialog';
 
 const FAILED = 'An unknown error has occurred. Please try again';
-
-async function lookUpByPhone(page: import('@playwright/test').Page, typed: string) {
-  const form = new IndividualLookupScreen(page);
-  await form.open();
-  await form.choose('Phone Number');
-  await form.phoneNumber.fill(typed);
-  await expect(async () => {
-    await form.lookup.click({ timeout: 1000 });
-    await expect(page).toHaveURL(/\/lookup\/result-count$/, { timeout: 1000 });
-  }).toPass();
-  return new ResultCountScreen(page);
-}
 
 test.describe('a lookup that fails says so, and tries again', () => {
   test('a search answered 500 shows the error, never "Register Now"; "Try again" finds', async ({
@@ -24,7 +12,7 @@ test.describe('a lookup that fails says so, and tries again', () => {
   }) => {
     expectConsoleError(/status of 500/);
     await sandbox.scenario({ method: 'GET', path: '/kivo/individuals', status: 500, times: 1 });
-    const count = await lookUpByPhone(page, '08030000001');
+    const count = await lookUp(page, 'Phone Number', '08030000001');
     await expect(count.panel.getByRole('alert')).toHaveText(FAILED);
     await expect(count.root.getByRole('button', { name: 'Register Now' })).toHaveCount(0);
 
@@ -36,7 +24,7 @@ test.describe('a lookup that fails says so, and tries again', () => {
   test('offline, the same', async ({ page, expectConsoleError }) => {
     expectConsoleError(/ERR_FAILED|ERR_INTERNET_DISCONNECTED/);
     await page.route('**/kivo/individuals?**', (route) => route.abort('internetdisconnected'));
-    const count = await lookUpByPhone(page, '08030000001');
+    const count = await lookUp(page, 'Phone Number', '08030000001');
     await expect(count.panel.getByRole('alert')).toHaveText(FAILED);
   });
 });
@@ -53,7 +41,7 @@ test('a code the registry refuses to send still opens the dialog, and a toast sa
     status: 400,
     times: 1,
   });
-  const count = await lookUpByPhone(page, '08030000001');
+  const count = await lookUp(page, 'Phone Number', '08030000001');
   await count.show(1).click();
   const otp = new OtpDialogScreen(page);
   await expect(otp.dialog).toBeVisible();

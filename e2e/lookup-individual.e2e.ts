@@ -3,6 +3,7 @@ import {
   IndividualLookupScreen,
   LookupResultScreen,
   ResultCountScreen,
+  lookUp,
   ownMenuEntries,
   savedSearches,
 } from './screens/lookup';
@@ -14,19 +15,10 @@ test('by phone: one record, its code, the list; saved on the phone, so back lead
   page,
   sandbox,
 }) => {
-  const form = new IndividualLookupScreen(page);
-  const count = new ResultCountScreen(page);
   const otp = new OtpDialogScreen(page);
   const list = new LookupResultScreen(page);
-  await form.open();
-  await form.choose('Phone Number');
-  await expect(form.root.getByText('This field is required')).toBeVisible();
-  await form.phoneNumber.fill('08030000001');
   // A press while the number is being checked does nothing; one after it goes on.
-  await expect(async () => {
-    await form.lookup.click({ timeout: 1000 });
-    await expect(page).toHaveURL(/\/lookup\/result-count$/, { timeout: 1000 });
-  }).toPass();
+  const count = await lookUp(page, 'Phone Number', '08030000001');
 
   await expect(count.root.getByText('1 record found')).toBeVisible();
   await expect(
@@ -122,14 +114,9 @@ test('a record without photograph is not saved, and back from the list returns t
   page,
   sandbox,
 }) => {
-  const form = new IndividualLookupScreen(page);
-  const count = new ResultCountScreen(page);
   const otp = new OtpDialogScreen(page);
   const list = new LookupResultScreen(page);
-  await form.open();
-  await form.choose('Email Address');
-  await form.email.fill('amina.bello@example.com');
-  await form.lookup.click();
+  const count = await lookUp(page, 'Email Address', 'amina.bello@example.com');
   await count.show(1).click();
   await otp.confirm(await sandbox.otpCode());
 

@@ -33,6 +33,26 @@ export class IndividualLookupScreen {
   }
 }
 
+/**
+ * Looks up by `kind` from the form opened on its own, and waits for the count page. A number is
+ * checked for 1 s after typing, and a press before that does nothing, so the press is repeated.
+ */
+export async function lookUp(
+  page: Page,
+  kind: 'Email Address' | 'Phone Number',
+  value: string,
+): Promise<ResultCountScreen> {
+  const form = new IndividualLookupScreen(page);
+  await form.open();
+  await form.choose(kind);
+  await (kind === 'Phone Number' ? form.phoneNumber : form.email).fill(value);
+  await expect(async () => {
+    await form.lookup.click({ timeout: 1000 });
+    await expect(page).toHaveURL(/\/lookup\/result-count$/, { timeout: 1000 });
+  }).toPass();
+  return new ResultCountScreen(page);
+}
+
 /** The count page ("/lookup/result-count"). */
 export class ResultCountScreen {
   readonly root: Locator;

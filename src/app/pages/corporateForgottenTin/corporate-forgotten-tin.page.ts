@@ -22,7 +22,7 @@ export function lookupIdentifier(typed: string | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './corporate-forgotten-tin.page.html',
-  styleUrl: './corporate-forgotten-tin.page.scss',
+  styleUrl: '../lookup-pages.scss',
 })
 export class CorporateForgottenTin {
   private readonly nav = inject(NavigationService);

@@ -32,7 +32,7 @@ export { LOOKUP_TYPES } from '../../utils/lookup-types';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './individual-forgotten-tin.page.html',
-  styleUrl: './individual-forgotten-tin.page.scss',
+  styleUrl: '../lookup-pages.scss',
 })
 export class IndividualForgottenTin {
   private readonly nav = inject(NavigationService);

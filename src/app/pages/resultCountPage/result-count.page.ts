@@ -45,7 +45,7 @@ type CountView =
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './result-count.page.html',
-  styleUrl: './result-count.page.scss',
+  styleUrls: ['../lookup-pages.scss', './result-count.page.scss'],
 })
 export class ResultCountPage {
   private readonly search = inject(LookupSearch);

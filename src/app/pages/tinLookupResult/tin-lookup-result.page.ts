@@ -6,9 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { IonList } from '@ionic/angular';
 
 import { AppConfig } from '../../app_config';
 import { AppBackground } from '../../components/app-background/app-background.component';
@@ -27,12 +25,13 @@ import { routeArgs } from '../../services/navigation/route-args.resolver';
 import { Logger } from '../../utils/logger';
 import { oneAtATime } from '../../utils/one-at-a-time';
 import { USER_TYPE } from '../../utils/user_type.enum';
+import { LookupResultTile } from './lookup-result-tile.component';
 import { backRule, businessLines, dateOfBirthLine, individualTitle } from './lookup-result-lines';
 
 interface IndividualTile {
   individual: KivoIndividualPojo;
   title: string;
-  subtitle: string;
+  lines: string[];
 }
 
 interface BusinessTile {
@@ -57,17 +56,14 @@ type ResultView =
     AppButton,
     EmptyList,
     FullLoader,
-    IonIcon,
-    IonItem,
-    IonLabel,
     IonList,
-    IonThumbnail,
+    LookupResultTile,
     SearchFailed,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './tin-lookup-result.page.html',
-  styleUrl: './tin-lookup-result.page.scss',
+  styleUrls: ['../lookup-pages.scss', './tin-lookup-result.page.scss'],
 })
 export class TinLookupResult implements LeaveRule {
   private readonly search = inject(LookupSearch);
@@ -100,7 +96,7 @@ export class TinLookupResult implements LeaveRule {
       const tiles = found.map((individual) => ({
         individual,
         title: individualTitle(individual),
-        subtitle: dateOfBirthLine(individual),
+        lines: [dateOfBirthLine(individual)],
       }));
       return { kind: 'individuals', tiles };
     }
@@ -118,7 +114,6 @@ export class TinLookupResult implements LeaveRule {
   });
 
   constructor() {
-    addIcons({ chevronForward });
     afterNextRender(
       () => void (this.isIndividual() ? this._fetchIndividuals() : this._searchTin()),
     );
