@@ -126,7 +126,7 @@ export class TinLookupResult implements LeaveRule {
     this.loading.set(false);
     if (found.length === 1 && found[0].faceImage != null) {
       this.db.saveIndividual(found[0]).catch((e: unknown) => {
-        this.logger.warn('saving the individual failed', e instanceof Error ? e.name : e);
+        this.logger.warn('saving the individual failed', e instanceof Error ? e.name : typeof e);
       });
     }
   }
