@@ -17,6 +17,10 @@ export const devTable = [
   entry('/dev/components', {
     page: () => import('./components-showcase.page').then((m) => m.ComponentsShowcasePage),
   }),
+  // The store's tables, from the home page's "Data" entry.
+  entry('/dev/data', {
+    page: () => import('./table-browser.page').then((m) => m.TableBrowserPage),
+  }),
   // Opens the completion pages with records the registry finds.
   entry('/dev/completion', {
     page: () => import('./completion-probe.page').then((m) => m.CompletionProbePage),
