@@ -6,6 +6,7 @@ import {
   lookUp,
   ownMenuEntries,
   savedSearches,
+  startLookup,
 } from './screens/lookup';
 import { OtpDialogScreen } from './screens/otp-dialog';
 
@@ -14,11 +15,12 @@ import { OtpDialogScreen } from './screens/otp-dialog';
 test('by phone: one record, its code, the list; saved on the phone, so back leads home', async ({
   page,
   sandbox,
+  onboarded,
 }) => {
   const otp = new OtpDialogScreen(page);
   const list = new LookupResultScreen(page);
   // A press while the number is being checked does nothing; one after it goes on.
-  const count = await lookUp(page, 'Phone Number', '08030000001');
+  const count = await lookUp(page, onboarded, 'Phone Number', '08030000001');
 
   await expect(count.root.getByText('1 record found')).toBeVisible();
   await expect(
@@ -36,15 +38,6 @@ test('by phone: one record, its code, the list; saved on the phone, so back lead
   await expect(list.tile('Chinedu Okonkwo')).toContainText('DOB: 12/04/1985');
   await expect.poll(() => savedSearches(page)).toEqual(['Chinedu Okonkwo NV10000001']);
 
-  const log = await sandbox.requests();
-  expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
-    'GET /kivo/individuals',
-    'POST /kivo/verifications/phone-number/otp',
-    'GET /kivo/otp/confirm',
-  ]);
-  expect(log[0].query).toEqual([['phoneNumber', '+2348030000001']]);
-  expect(log[1].body).toEqual({ $: 'PhoneNumberDto', phoneNumber: '+2348030000001' });
-
   // Its card, already saved: no "Save".
   await list.tile('Chinedu Okonkwo').click();
   const front = page.locator('app-front-id-card');
@@ -57,17 +50,39 @@ test('by phone: one record, its code, the list; saved on the phone, so back lead
   await expect(list.tile('Chinedu Okonkwo')).toBeVisible();
   await list.back().click();
   await expect(page).toHaveURL(/\/home$/);
+  const home = page.locator('app-landing');
+  await expect(home.locator('.greeting')).toHaveText('Welcome back Mr Chinedu');
+  await page.reload();
+  await expect(home.locator('.greeting')).toHaveText('Welcome back Mr Chinedu');
+
+  // One search by phone only, one send, the confirmation, then the card registers its device.
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/kivo/update-device' })).length)
+    .toBeGreaterThan(0);
+  const log = await sandbox.requests();
+  expect(log.map((r) => `${r.method} ${r.path}`).slice(0, 4)).toEqual([
+    'GET /kivo/individuals',
+    'POST /kivo/verifications/phone-number/otp',
+    'GET /kivo/otp/confirm',
+    'POST /kivo/update-device',
+  ]);
+  expect(log[0].query).toEqual([['phoneNumber', '+2348030000001']]);
+  expect(log[1].body).toEqual({ $: 'PhoneNumberDto', phoneNumber: '+2348030000001' });
+  const update = log[3];
+  expect(update.body).toMatchObject({ $: 'KivoDeviceDto', taxPayerReference: 'NV10000001' });
+  expect((update.body as { deviceId: string }).deviceId).toBe(update.headers['x-device-id']);
 });
 
 test('by e-mail with blanks around it: three records, nothing saved, back to the count', async ({
   page,
   sandbox,
+  onboarded,
 }) => {
   const form = new IndividualLookupScreen(page);
   const count = new ResultCountScreen(page);
   const otp = new OtpDialogScreen(page);
   const list = new LookupResultScreen(page);
-  await form.open();
+  await startLookup(page, onboarded, 'For Individuals.');
   await form.choose('Email Address');
   await expect(form.root.getByText('The Email must not be empty')).toBeVisible();
   await form.email.fill('  adeyemi.family@example.com ');
@@ -113,10 +128,11 @@ test('by e-mail with blanks around it: three records, nothing saved, back to the
 test('a record without photograph is not saved, and back from the list returns to the count', async ({
   page,
   sandbox,
+  onboarded,
 }) => {
   const otp = new OtpDialogScreen(page);
   const list = new LookupResultScreen(page);
-  const count = await lookUp(page, 'Email Address', 'amina.bello@example.com');
+  const count = await lookUp(page, onboarded, 'Email Address', 'amina.bello@example.com');
   await count.show(1).click();
   await otp.confirm(await sandbox.otpCode());
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { openHome } from './home';
 
 /** The individual lookup form ("/individual-forgotten"). */
 export class IndividualLookupScreen {
@@ -33,17 +34,35 @@ export class IndividualLookupScreen {
   }
 }
 
+/** From home's option `option` ("For Individuals." ...) to its lookup form, as a new user goes. */
+export async function startLookup(
+  page: Page,
+  onboarded: () => Promise<void>,
+  option: string,
+): Promise<void> {
+  const home = await openHome(page, onboarded);
+  await home
+    .getByRole('region', { name: option })
+    .getByRole('button', { name: 'Start here' })
+    .click();
+  await page
+    .locator('app-tin-validation')
+    .getByRole('button', { name: 'Lookup NVTN here' })
+    .click();
+}
+
 /**
- * Looks up by `kind` from the form opened on its own, and waits for the count page. A number is
- * checked for 1 s after typing, and a press before that does nothing, so the press is repeated.
+ * Looks up an individual by `kind` from home, and waits for the count page. A number is checked
+ * for 1 s after typing, and a press before that does nothing, so the press is repeated.
  */
 export async function lookUp(
   page: Page,
+  onboarded: () => Promise<void>,
   kind: 'Email Address' | 'Phone Number',
   value: string,
 ): Promise<ResultCountScreen> {
   const form = new IndividualLookupScreen(page);
-  await form.open();
+  await startLookup(page, onboarded, 'For Individuals.');
   await form.choose(kind);
   await (kind === 'Phone Number' ? form.phoneNumber : form.email).fill(value);
   await expect(async () => {

@@ -65,7 +65,7 @@ describe('TinValidationPage', () => {
     const { el, nav, press } = await setup(USER_TYPE.INFORMAL_BUSINESS);
     expect(textsOf(el, 'h1')).toEqual(['KIVO CARD FOR INFORMAL BUSINESS']);
     expect(textsOf(el, '.body ion-button')).toEqual(['Lookup NVTN here']);
-    expect(el.querySelector('.register-intro, .etcc-slot')).toBeNull();
+    expect(el.querySelector('.register-intro, app-view-etcc-button')).toBeNull();
     await press('Lookup NVTN here');
     expect(nav.moves).toEqual([
       { kind: 'push', path: '/corporate-forgotten', argument: USER_TYPE.INFORMAL_BUSINESS },
@@ -76,8 +76,8 @@ describe('TinValidationPage', () => {
     [USER_TYPE.INDIVIDUAL, false, true],
     [USER_TYPE.INDIVIDUAL, true, false],
     [USER_TYPE.CORPORATE, false, false],
-  ])('%s, admin edition %s: eTCC place %s', async (userType, admin, shown) => {
+  ])('%s, admin edition %s: eTCC tile %s', async (userType, admin, shown) => {
     const { el } = await setup(userType, admin);
-    expect(el.querySelector('.etcc-slot') !== null).toBe(shown);
+    expect(textsOf(el, 'app-view-etcc-button h2')).toEqual(shown ? ['View eTCC'] : []);
   });
 });

@@ -5,6 +5,7 @@ import { arrowForward } from 'ionicons/icons';
 import { AppConfig } from '../../app_config';
 import { AppBackground } from '../../components/app-background/app-background.component';
 import { AppButton } from '../../components/app-button/app-button.component';
+import { ViewETCCButton } from '../../components/etcc-tiles/view-etcc-button.component';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { routeArgs } from '../../services/navigation/route-args.resolver';
 import { oneAtATime } from '../../utils/one-at-a-time';
@@ -13,7 +14,7 @@ import { USER_TYPE } from '../../utils/user_type.enum';
 /** The lookup entry for one kind of taxpayer: look up, register, or (individuals) the eTCC. */
 @Component({
   selector: 'app-tin-validation',
-  imports: [AppBackground, AppButton],
+  imports: [AppBackground, AppButton, ViewETCCButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './tin-validation.page.html',
