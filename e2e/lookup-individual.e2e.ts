@@ -73,7 +73,7 @@ test('by phone: one record, its code, the list; saved on the phone, so back lead
   expect((update.body as { deviceId: string }).deviceId).toBe(update.headers['x-device-id']);
 });
 
-test('by e-mail with blanks around it: three records, nothing saved, back to the count', async ({
+test('by e-mail with blanks around it: three records, none saved until one is by hand', async ({
   page,
   sandbox,
   onboarded,
@@ -117,12 +117,16 @@ test('by e-mail with blanks around it: three records, nothing saved, back to the
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   await expect.poll(() => savedSearches(page)).toEqual(['Tunde Adeyemi NV10000003']);
 
-  // Three were listed: back from the list returns to the count.
+  // Three were listed: back from the list returns to the count, and forward again.
   await page.goBack();
   await expect(list.tiles).toHaveCount(3);
   await page.goBack();
   await expect(page).toHaveURL(/\/lookup\/result-count$/);
   await expect(count.root.getByText('3 records found')).toBeVisible();
+  await page.goForward();
+  await page.goForward();
+  await page.getByRole('button', { name: 'Go Home' }).click();
+  await expect(page.locator('app-landing .greeting')).toHaveText('Welcome back Mr Tunde');
 });
 
 test('a record without photograph is not saved, and back from the list returns to the count', async ({
