@@ -79,7 +79,10 @@ export const rootTable = [
   }),
   // Each mounts its module once the module's first page exists (see the module's routes file).
   entry('/register/individual'),
-  entry('/register/corporate'),
+  entry('/register/corporate', {
+    children: () =>
+      import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes),
+  }),
   // Every way back passes the page's rule: after one saved individual, back leads home.
   entry('/lookup/result', {
     args: reader((r) => r.lookupResultArgs),
