@@ -5,6 +5,7 @@ import type { IndividualRegistrationTable } from './individual-registration.rout
 import { corporateCompletionPage, individualCompletionPage } from './pages/completion-pages';
 import { SplashScreenPage } from './pages/splashscreen/splash-screen.page';
 import { reader } from './routes/lazy-reader';
+import type { LeaveRule } from './services/navigation/back-step';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
 // The assessment models that two routes test for are not in the tree yet; until they are, those
@@ -22,7 +23,11 @@ export const rootTable = [
   entry('/home', {
     page: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   }),
-  entry('/tin/validation', { args: reader((r) => r.userTypeArgs) }),
+  entry('/tin/validation', {
+    args: reader((r) => r.userTypeArgs),
+    page: () =>
+      import('./pages/tinValidationPage/tin-validation.page').then((m) => m.TinValidationPage),
+  }),
   entry('/individual/image/update', {
     page: () =>
       import('./pages/individualFaceImageUpdate/individual-face-image-update.page').then(
@@ -37,7 +42,14 @@ export const rootTable = [
     page: () =>
       import('./pages/savedSearchesPage/saved-searches.page').then((m) => m.SavedSearchesPage),
   }),
-  entry('/individual-forgotten', { args: reader((r) => r.lookupTypeArgs) }),
+  // The form is made once per page: what is typed stays while the page is open.
+  entry('/individual-forgotten', {
+    args: reader((r) => r.lookupTypeArgs),
+    page: () =>
+      import('./pages/individualForgottenTin/individual-forgotten-tin.page').then(
+        (m) => m.IndividualForgottenTin,
+      ),
+  }),
   entry('/etcc/tax-year', { args: reader((r) => r.taxYearArgs) }),
   entry('/revenueReceipt/revenue-tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
   entry('/receipt/tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
@@ -48,7 +60,13 @@ export const rootTable = [
   }),
   entry('/etcc/view-certificate', { args: reader((r) => r.viewCertificateArgs(notYetKnown)) }),
   entry('/etcc/view_norva_certificate', { args: reader((r) => r.viewNorvaCertificateArgs) }),
-  entry('/corporate-forgotten', { args: reader((r) => r.userTypeArgs) }),
+  entry('/corporate-forgotten', {
+    args: reader((r) => r.userTypeArgs),
+    page: () =>
+      import('./pages/corporateForgottenTin/corporate-forgotten-tin.page').then(
+        (m) => m.CorporateForgottenTin,
+      ),
+  }),
   entry('/help', {
     page: () =>
       import('./pages/helpSupportPage/help-support/help-support.page').then(
@@ -69,9 +87,22 @@ export const rootTable = [
   }),
   // Each mounts its module once the module's first page exists (see the module's routes file).
   entry('/register/individual'),
-  entry('/register/corporate'),
-  entry('/lookup/result', { args: reader((r) => r.lookupResultArgs) }),
-  entry('/lookup/result-count', { args: reader((r) => r.resultCountArgs) }),
+  entry('/register/corporate', {
+    children: () =>
+      import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes),
+  }),
+  // Every way back passes the page's rule: after one saved individual, back leads home.
+  entry('/lookup/result', {
+    args: reader((r) => r.lookupResultArgs),
+    page: () =>
+      import('./pages/tinLookupResult/tin-lookup-result.page').then((m) => m.TinLookupResult),
+    canDeactivate: [(page: Partial<LeaveRule>) => page.mayLeave?.() ?? true],
+  }),
+  // The records found stay in the page until their code is confirmed.
+  entry('/lookup/result-count', {
+    args: reader((r) => r.resultCountArgs),
+    page: () => import('./pages/resultCountPage/result-count.page').then((m) => m.ResultCountPage),
+  }),
   entry('/onboarding', {
     page: () =>
       import('./pages/splashscreen/onboarding/onboarding.page').then((m) => m.OnboardingPage),
