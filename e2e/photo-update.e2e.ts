@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { FACE_CROPS, cutFace, serveFaceSamples } from './screens/face-samples';
+import { LookupResultScreen, lookUp } from './screens/lookup';
+import { OtpDialogScreen } from './screens/otp-dialog';
 import {
   AMINA,
   UPLOAD_PATH,
@@ -85,6 +87,28 @@ test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the c
       .getByRole('img', { name: 'Passport photograph', exact: true }),
   ).toBeVisible();
   expect(await savedItems(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
+});
+
+test('found by a lookup without photograph, the individual gets one and the card opens above home', async ({
+  page,
+  sandbox,
+  onboarded,
+}) => {
+  const count = await lookUp(page, onboarded, 'Email Address', AMINA.email);
+  await count.show(1).click();
+  await new OtpDialogScreen(page).confirm(await sandbox.otpCode());
+  await new LookupResultScreen(page).tile('Amina Bello').click();
+  await expect(page.getByText('Tap to upload passport.')).toBeVisible();
+
+  await pick(page, 'neutral');
+  await expectRows(page, ...PASSED);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  await expectCard(page);
+  // The lookup pages and the update page are gone: back leads home.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 for (const [crop, marks] of [
