@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapOutsideDialog } from './screens/dialogs';
 import { FACE_CROPS, cutFace, serveFaceSamples } from './screens/face-samples';
 import { LookupResultScreen, lookUp } from './screens/lookup';
 import { OtpDialogScreen } from './screens/otp-dialog';
@@ -162,7 +163,7 @@ test('a failed upload stores nothing; the next one saves and shows the card', as
   const error = page.getByText('There was an error processing your request. Try again');
   await expect(error).toBeVisible();
   expect(await savedItems(page)).toEqual([]);
-  await page.mouse.click(20, 20);
+  await tapOutsideDialog(page);
   await expect(error).toBeHidden();
 
   await page.getByRole('button', { name: 'Next' }).click();
