@@ -18,6 +18,10 @@ export const devTable = [
   entry('/dev/components', {
     page: () => import('./components-showcase.page').then((m) => m.ComponentsShowcasePage),
   }),
+  // The card view's eTCC and receipt tiles over the first saved individual.
+  entry('/dev/saved-card', {
+    page: () => import('./saved-card-tiles.page').then((m) => m.SavedCardTilesPage),
+  }),
   // The form fields and the OTP dialog on their own.
   entry('/dev/forms', { page: () => import('./dev-forms.page').then((m) => m.DevFormsPage) }),
 ];

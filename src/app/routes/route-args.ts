@@ -12,9 +12,14 @@ import { USER_TYPE, isUserType } from '../utils/user_type.enum';
 import {
   CorporateRecord,
   KivoIndividualPojo,
+  isCertificateDetailResponse,
   isCorporateRecord,
   isKivoIndividualPojo,
+  isKivoReceiptSearchPojo,
 } from './model-guards';
+
+// The tables pass these to the two readers that test for a model.
+export { isCertificateDetailResponse, isKivoReceiptSearchPojo };
 import {
   ArgumentMap,
   Guard,
