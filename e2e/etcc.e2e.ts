@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import { readFile } from 'node:fs/promises';
+
+import { SANDBOX_ORIGIN, expect, test } from './fixtures';
 import {
   CHINEDU,
   TUNDE,
@@ -70,17 +72,15 @@ test('an expired eTCC carries the watermark and the note; saving downloads the s
   ).toBeVisible();
 
   const served = await (
-    await fetch('http://127.0.0.1:4300/kivo/certificates/7001/NV10000001', {
-      headers: { 'content-type': 'application/json', host: 'report.localhost' },
+    await fetch(`${SANDBOX_ORIGIN}/kivo/certificates/7001/NV10000001`, {
+      headers: { 'content-type': 'application/json' },
     })
   ).arrayBuffer();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Save to device' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('etcc-norva2021.pdf');
-  const path = await file.path();
-  const { readFile } = await import('node:fs/promises');
-  expect(Buffer.compare(await readFile(path), Buffer.from(served))).toBe(0);
+  expect(Buffer.compare(await readFile(await file.path()), Buffer.from(served))).toBe(0);
   await expect(page.getByText('File saved successfully.')).toBeVisible();
 });
 
@@ -126,7 +126,7 @@ test('a document that is no PDF is not kept: the next visit fetches it again', a
   page,
   expectConsoleError,
 }) => {
-  const path = '/kivo/certificates/7004/NV10000001';
+  const path = '/kivo/certificates/7002/NV10000001';
   const mark = await logMark();
   await plainScenario({
     method: 'GET',
@@ -139,7 +139,7 @@ test('a document that is no PDF is not kept: the next visit fetches it again', a
   expectConsoleError(/not a PDF/);
   await openSavedCard(page, CHINEDU);
   await page.getByRole('button', { name: 'View eTCC' }).click();
-  await chooseYear(page, 2025);
+  await chooseYear(page, 2022);
   await page.getByRole('button', { name: 'View eTCC' }).click();
   await expect(page.getByText('Unable to load eTCC')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save to device' })).toHaveCount(0);
@@ -154,7 +154,7 @@ test('a second saved taxpayer sees their own certificate', async ({ page }) => {
   const mark = await logMark();
   await openSavedCard(page, CHINEDU);
   await page.getByRole('button', { name: 'View eTCC' }).click();
-  await chooseYear(page, 2022);
+  await chooseYear(page, 2025);
   await page.getByRole('button', { name: 'View eTCC' }).click();
   await expectDocumentShown(page);
 

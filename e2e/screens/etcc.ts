@@ -1,7 +1,7 @@
 import { type Page, expect } from '@playwright/test';
 
 import type { LoggedRequest } from '../../sandbox/state';
-import { SANDBOX } from '../fixtures';
+import { SANDBOX_ORIGIN as SANDBOX } from '../ports';
 
 export interface SavedIndividual {
   tin: string;

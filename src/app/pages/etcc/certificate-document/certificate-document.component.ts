@@ -55,6 +55,10 @@ export class CertificateDocument implements OnInit {
   readonly view = signal<DocumentView>({ kind: 'loading' });
   /** The document was found, or its download answered or failed. */
   readonly loaded = computed(() => this.view().kind !== 'loading');
+  protected readonly bytes = computed(() => {
+    const view = this.view();
+    return view.kind === 'shown' ? view.bytes : new Uint8Array();
+  });
   /** The watermark and note show only over a document that is there. */
   readonly expired = computed(() => this.hasExpired() && this.loaded());
 

@@ -3,7 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
+  AfterViewInit,
   computed,
   inject,
   input,
@@ -33,7 +33,7 @@ import {
   templateUrl: './revenue-receipt-certificate.component.html',
   styleUrl: './revenue-receipt-certificate.component.scss',
 })
-export class RevenueReceiptCertificate {
+export class RevenueReceiptCertificate implements AfterViewInit {
   readonly receipt = input.required<KivoReceiptSearchPojo>();
 
   private readonly logger = inject(Logger);
@@ -53,19 +53,21 @@ export class RevenueReceiptCertificate {
   });
   protected readonly barcodeFailed = signal(false);
 
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
     addIcons({ warning });
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const zoom = Panzoom(this.zoomed().nativeElement, {
-        minScale: 1,
-        maxScale: 5,
-        panOnlyWhenZoomed: true,
-        // One finger still scrolls the page up and down; two fingers are the zoom's.
-        touchAction: 'pan-y',
-      });
-      destroyRef.onDestroy(() => zoom.destroy());
+  }
+
+  ngAfterViewInit(): void {
+    const zoom = Panzoom(this.zoomed().nativeElement, {
+      minScale: 1,
+      maxScale: 5,
+      panOnlyWhenZoomed: true,
+      // One finger still scrolls the page up and down; two fingers are the zoom's.
+      touchAction: 'pan-y',
     });
+    this.destroyRef.onDestroy(() => zoom.destroy());
   }
 
   protected onBarcodeError(): void {

@@ -56,6 +56,14 @@ export class RevenueReceiptsResults {
 
   readonly total = computed(() => this.pager().total() ?? 0);
   readonly view = computed(() => this.pager().view());
+  protected readonly rows = computed(() => {
+    const view = this.view();
+    return view.kind === 'list' ? view.rows : [];
+  });
+  protected readonly tail = computed(() => {
+    const view = this.view();
+    return view.kind === 'list' ? view.tail : 'end';
+  });
 
   constructor() {
     effect((onCleanup) => {
