@@ -40,7 +40,7 @@ test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser
   expect(pdf.map((r) => [r.status, r.headers['x-device-id']])).toEqual([[200, undefined]]);
 
   // Back and again: the kept file, no request.
-  await page.locator('ion-back-button').last().click();
+  await page.locator('app-view-certificate ion-back-button').click();
   await page.getByRole('button', { name: 'View eTCC' }).click();
   await expectDocumentShown(page);
   await page.context().close();
@@ -84,7 +84,8 @@ test('an expired eTCC carries the watermark and the note; saving downloads the s
   await expect(page.getByText('File saved successfully.')).toBeVisible();
 });
 
-test('a year without an eTCC shows how to get one', async ({ page }) => {
+test('a year without an eTCC shows how to get one', async ({ page, expectConsoleError }) => {
+  expectConsoleError(/status of 404/);
   await openSavedCard(page, CHINEDU);
   await page.getByRole('button', { name: 'View eTCC' }).click();
   await chooseYear(page, 2023);
@@ -144,7 +145,7 @@ test('a document that is no PDF is not kept: the next visit fetches it again', a
   await expect(page.getByText('Unable to load eTCC')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save to device' })).toHaveCount(0);
 
-  await page.locator('ion-back-button').last().click();
+  await page.locator('app-view-certificate ion-back-button').click();
   await page.getByRole('button', { name: 'View eTCC' }).click();
   await expectDocumentShown(page);
   expect((await plainRequests(path, mark)).map((r) => r.status)).toEqual([200, 200]);

@@ -59,8 +59,9 @@ export async function showTiles(page: Page): Promise<void> {
 /** Picks `year` in the fiscal year drop-down. */
 export async function chooseYear(page: Page, year: number): Promise<void> {
   await page.locator('ion-select').click();
-  await page.locator('ion-popover').getByText(String(year), { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const menu = page.locator('ion-popover.kivo-dropdown-menu');
+  await menu.getByText(String(year), { exact: true }).click();
+  await expect(menu).toHaveCount(0);
 }
 
 /** The fake's log of the plain requests to one path (they carry no device id). */

@@ -24,7 +24,6 @@ import { Logger } from '../../../utils/logger';
   selector: 'app-tax-year',
   imports: [AppBackground, FiscalYearForm],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   templateUrl: './tax-year.page.html',
   styleUrl: './tax-year.page.scss',
 })

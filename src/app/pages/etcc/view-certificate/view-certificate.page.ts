@@ -19,7 +19,6 @@ import {
   selector: 'app-view-certificate',
   imports: [AppBackground, CertificateDocument],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   template: `
     <app-background title="eTCC Preview">
       <app-certificate-document [source]="source()" [hasExpired]="hasExpired()" />

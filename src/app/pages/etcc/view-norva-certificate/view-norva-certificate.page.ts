@@ -19,7 +19,6 @@ import {
   selector: 'app-view-norva-certificate',
   imports: [AppBackground, CertificateDocument],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   template: `
     <app-background title="Receipt Preview">
       <app-certificate-document [source]="source()" />

@@ -8,7 +8,6 @@ import { FullLoader } from '../../../components/full-loader/full-loader.componen
   selector: 'app-receipt-result',
   imports: [AppBackground, FullLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   template: `
     <app-background>
       <span frameTitle class="title">Receipt Results</span>

@@ -9,7 +9,6 @@ import { NavigationService } from '../../../services/navigation/navigation.servi
   selector: 'app-receipt-tax-year',
   imports: [AppBackground, FiscalYearForm],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   template: `
     <app-background title="Receipt Generation">
       <app-fiscal-year-form

@@ -9,7 +9,6 @@ import { RevenueReceiptCertificate } from './revenue-receipt-certificate.compone
   selector: 'app-revenue-receipt-preview',
   imports: [AppBackground, RevenueReceiptCertificate],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   template: `
     <app-background title="Receipt Preview">
       <div class="body">

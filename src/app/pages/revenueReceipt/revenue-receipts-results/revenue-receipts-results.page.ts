@@ -24,7 +24,6 @@ import { RevenueReceiptResultItem } from './revenue-receipt-result-item.componen
   selector: 'app-revenue-receipts-results',
   imports: [AppBackground, InView, RevenueReceiptResultItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   templateUrl: './revenue-receipts-results.page.html',
   styleUrl: './revenue-receipts-results.page.scss',
 })

@@ -13,7 +13,6 @@ import { Logger } from '../../../utils/logger';
   selector: 'app-revenue-tax-year',
   imports: [AppBackground, FiscalYearForm],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
   template: `
     <app-background title="Receipt Generation">
       <app-fiscal-year-form
