@@ -31,7 +31,7 @@ test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser
   await chooseYear(page, 2024);
   await page.getByRole('button', { name: 'View eTCC' }).click();
 
-  await expect(page.getByText('eTCC Preview')).toBeVisible();
+  await expect(page.getByText('eTCC Preview', { exact: true })).toBeVisible();
   await expectDocumentShown(page);
   await expect(page.getByAltText('Expired')).toHaveCount(0);
   const detail = await plainRequests('/kivo/certificate-detail/NV10000001/2024', mark);
