@@ -24,6 +24,7 @@ async function until(url: string, deadline: number): Promise<void> {
  */
 export const sirelTest = base.extend<object, { sirelEdition: string }>({
   sirelEdition: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
       if (!process.env['KIVO_E2E_SIREL_SKIP_BUILD']) {
         execFileSync(
