@@ -220,7 +220,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByText('Searching...')).toBeVisible();
       await expectLegible(page, 'the loading dialog');
       // The showcase's loader stays up until the next tap.
-      await page.mouse.click(195, 422);
+      await page.getByText('Searching...').click();
       await expect(page.getByText('Searching...')).toBeHidden();
 
       await page.getByRole('button', { name: 'Choose a photo' }).click();

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { individualCompletionPage } from './pages/completion-pages';
 import { reader } from './routes/lazy-reader';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
@@ -16,7 +17,10 @@ export const individualRegistrationTable = [
   entry(`${MOUNT}/id`),
   entry(`${MOUNT}/bio`),
   entry(`${MOUNT}/address`),
-  entry(`${MOUNT}/complete`, { args: reader((r) => r.individualRegistrationCompletionArgs) }),
+  entry(`${MOUNT}/complete`, {
+    args: reader((r) => r.individualRegistrationCompletionArgs),
+    page: individualCompletionPage,
+  }),
 ];
 
 export type IndividualRegistrationTable = typeof individualRegistrationTable;

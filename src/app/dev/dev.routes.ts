@@ -22,6 +22,10 @@ export const devTable = [
   entry('/dev/saved-card', {
     page: () => import('./saved-card-tiles.page').then((m) => m.SavedCardTilesPage),
   }),
+  // Opens the completion pages with records the registry finds.
+  entry('/dev/completion', {
+    page: () => import('./completion-probe.page').then((m) => m.CompletionProbePage),
+  }),
   // The form fields and the OTP dialog on their own.
   entry('/dev/forms', { page: () => import('./dev-forms.page').then((m) => m.DevFormsPage) }),
 ];
