@@ -8,10 +8,12 @@ import {
   clearPlainScenarios,
   expectDocumentShown,
   logMark,
+  openEtccYears,
   openSavedCard,
   plainRequests,
   plainScenario,
   showTiles,
+  viewEtcc,
 } from './screens/etcc';
 
 // Plain requests carry no device id, so each test reads the certificates of its own TIN and year.
@@ -26,10 +28,9 @@ test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser
   const page = await relaunch();
   const mark = await logMark();
   await openSavedCard(page, CHINEDU);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
-  await expect(page.getByText('Select fiscal year for eTCC')).toBeVisible();
+  await openEtccYears(page);
   await chooseYear(page, 2024);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
 
   await expect(page.getByText('eTCC Preview', { exact: true })).toBeVisible();
   await expectDocumentShown(page);
@@ -41,16 +42,15 @@ test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser
 
   // Back and again: the kept file, no request.
   await page.locator('app-view-certificate ion-back-button').click();
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
   await expectDocumentShown(page);
   await page.context().close();
 
   const again = await relaunch();
-  await again.goto('/');
-  await showTiles(again);
-  await again.getByRole('button', { name: 'View eTCC' }).click();
+  await showTiles(again, CHINEDU);
+  await openEtccYears(again);
   await chooseYear(again, 2024);
-  await again.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(again);
   await expectDocumentShown(again);
   expect(await plainRequests('/kivo/certificates/7003/NV10000001', mark)).toHaveLength(1);
   expect(await plainRequests('/kivo/certificate-detail/NV10000001/2024', mark)).toHaveLength(3);
@@ -60,9 +60,9 @@ test('an expired eTCC carries the watermark and the note; saving downloads the s
   page,
 }) => {
   await openSavedCard(page, CHINEDU);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await openEtccYears(page);
   await chooseYear(page, 2021);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
   await expectDocumentShown(page);
   await expect(page.getByAltText('Expired')).toBeVisible();
   await expect(
@@ -87,9 +87,9 @@ test('an expired eTCC carries the watermark and the note; saving downloads the s
 test('a year without an eTCC shows how to get one', async ({ page, expectConsoleError }) => {
   expectConsoleError(/status of 404/);
   await openSavedCard(page, CHINEDU);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await openEtccYears(page);
   await chooseYear(page, 2023);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
   await expect(page.getByText('No eTCC found')).toBeVisible();
   await expect(page.getByText('STEPS TO GET YOUR eTCC')).toBeVisible();
   await expect(page.getByRole('link', { name: '0800 000 0000' })).toHaveAttribute(
@@ -111,9 +111,9 @@ test.describe('a failed certificate detail request shows the dialog', () => {
       expectConsoleError(/Failed to load resource|ERR_EMPTY_RESPONSE|500/);
       try {
         await openSavedCard(page, CHINEDU);
-        await page.getByRole('button', { name: 'View eTCC' }).click();
+        await openEtccYears(page);
         await chooseYear(page, year);
-        await page.getByRole('button', { name: 'View eTCC' }).click();
+        await viewEtcc(page);
         await expect(page.getByText('Unable to get certificate')).toBeVisible();
         await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
       } finally {
@@ -139,14 +139,14 @@ test('a document that is no PDF is not kept: the next visit fetches it again', a
   });
   expectConsoleError(/not a PDF/);
   await openSavedCard(page, CHINEDU);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await openEtccYears(page);
   await chooseYear(page, 2022);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
   await expect(page.getByText('Unable to load eTCC')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save to device' })).toHaveCount(0);
 
   await page.locator('app-view-certificate ion-back-button').click();
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
   await expectDocumentShown(page);
   expect((await plainRequests(path, mark)).map((r) => r.status)).toEqual([200, 200]);
 });
@@ -154,15 +154,15 @@ test('a document that is no PDF is not kept: the next visit fetches it again', a
 test('a second saved taxpayer sees their own certificate', async ({ page }) => {
   const mark = await logMark();
   await openSavedCard(page, CHINEDU);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await openEtccYears(page);
   await chooseYear(page, 2025);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
   await expectDocumentShown(page);
 
   await openSavedCard(page, TUNDE);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await openEtccYears(page);
   await chooseYear(page, 2025);
-  await page.getByRole('button', { name: 'View eTCC' }).click();
+  await viewEtcc(page);
   await expectDocumentShown(page);
   expect(await plainRequests('/kivo/certificates/7102/NV10000003', mark)).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { expect } from './fixtures';
-import { CHINEDU, chooseYear, openSavedCard } from './screens/etcc';
+import { CHINEDU, chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
 import { sirelTest as test } from './screens/sirel-edition';
 
 test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode', async ({
@@ -8,9 +8,9 @@ test('outside the shipped edition a receipt is drawn, with the SLTIN and the bar
 }) => {
   await onboarded();
   await openSavedCard(page, CHINEDU);
-  await page.getByRole('button', { name: 'View Revenue Receipt(s)' }).click();
+  await openReceiptYears(page);
   await chooseYear(page, 2021);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
   const rows = page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
   await expect(rows).toHaveCount(4);
   // Outside the shipped edition the row names the revenues too.

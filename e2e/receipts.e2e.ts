@@ -8,6 +8,7 @@ import {
   chooseYear,
   expectDocumentShown,
   logMark,
+  openReceiptYears,
   openSavedCard,
   plainRequests,
 } from './screens/etcc';
@@ -20,10 +21,9 @@ test.beforeEach(async ({ onboarded }) => {
 
 async function openReceipts(page: Page, year: number): Promise<void> {
   await openSavedCard(page, CHINEDU);
-  await page.getByRole('button', { name: 'View Revenue Receipt(s)' }).click();
-  await expect(page.getByText('Select fiscal year for receipt')).toBeVisible();
+  await openReceiptYears(page);
   await chooseYear(page, year);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Receipt Results', { exact: true })).toBeVisible();
 }
 

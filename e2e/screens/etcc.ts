@@ -36,10 +36,10 @@ async function storeReady(page: Page): Promise<void> {
 
 /**
  * Saves `individual` as the phone's only card (through the store's development hook) and opens
- * the card's tiles.
+ * home, which shows it with its eTCC and receipt tiles.
  */
 export async function openSavedCard(page: Page, individual: SavedIndividual): Promise<void> {
-  await page.goto('/');
+  await page.goto('/home');
   await storeReady(page);
   await page.evaluate(async (i) => {
     const hook = (window as WithHook).__kivoStore!;
@@ -47,13 +47,30 @@ export async function openSavedCard(page: Page, individual: SavedIndividual): Pr
     // clearDb returns at once; the store runs statements in order, so this save comes after it.
     await hook.individuals.saveIndividual(i);
   }, individual);
-  await showTiles(page);
-  await expect(page.getByText(`${individual.firstName} ${individual.lastName}`)).toBeVisible();
+  await showTiles(page, individual);
 }
 
-/** The card's tiles over the first saved individual. */
-export async function showTiles(page: Page): Promise<void> {
-  await page.goto('/dev/saved-card');
+/** Home again, with the saved card and its tiles. */
+export async function showTiles(page: Page, individual: SavedIndividual): Promise<void> {
+  await page.goto('/home');
+  await expect(page.locator('app-landing app-front-id-card')).toContainText(individual.tin);
+}
+
+/** The eTCC tile of the card, then the year page. */
+export async function openEtccYears(page: Page): Promise<void> {
+  await page.locator('app-landing').getByText('View eTCC', { exact: true }).click();
+  await expect(page.getByText('Select fiscal year for eTCC')).toBeVisible();
+}
+
+/** The year page's button. */
+export async function viewEtcc(page: Page): Promise<void> {
+  await page.locator('app-tax-year').getByRole('button', { name: 'View eTCC' }).click();
+}
+
+/** The receipt tile of the card, then the year page. */
+export async function openReceiptYears(page: Page): Promise<void> {
+  await page.locator('app-landing').getByText('View Revenue Receipt(s)', { exact: true }).click();
+  await expect(page.getByText('Select fiscal year for receipt')).toBeVisible();
 }
 
 /** Picks `year` in the fiscal year drop-down. */

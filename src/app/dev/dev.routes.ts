@@ -18,9 +18,9 @@ export const devTable = [
   entry('/dev/components', {
     page: () => import('./components-showcase.page').then((m) => m.ComponentsShowcasePage),
   }),
-  // The card view's eTCC and receipt tiles over the first saved individual.
-  entry('/dev/saved-card', {
-    page: () => import('./saved-card-tiles.page').then((m) => m.SavedCardTilesPage),
+  // The store's tables, from the home page's "Data" entry.
+  entry('/dev/data', {
+    page: () => import('./table-browser.page').then((m) => m.TableBrowserPage),
   }),
   // Opens the completion pages with records the registry finds.
   entry('/dev/completion', {
