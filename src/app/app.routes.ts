@@ -96,7 +96,10 @@ export const rootTable = [
   }),
   // Each mounts its module once the module's first page exists (see the module's routes file).
   entry('/register/individual'),
-  entry('/register/corporate'),
+  entry('/register/corporate', {
+    children: () =>
+      import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes),
+  }),
   entry('/lookup/result', { args: reader((r) => r.lookupResultArgs) }),
   entry('/lookup/result-count', { args: reader((r) => r.resultCountArgs) }),
   entry('/onboarding', {
