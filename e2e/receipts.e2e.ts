@@ -119,3 +119,12 @@ test('a receipt opens as the report service PDF, kept once fetched, and can be s
   expect(Buffer.compare(await readFile(await file.path()), Buffer.from(served))).toBe(0);
   await expect(page.getByText('File saved successfully.')).toBeVisible();
 });
+
+test('the year page opened by its address leads to the placeholder results', async ({ page }) => {
+  await page.goto('/receipt/tax-year');
+  await expect(page.getByText('Select fiscal year for receipt')).toBeVisible();
+  await chooseYear(page, 2022);
+  await page.locator('app-receipt-tax-year').getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Receipt results (3)' })).toBeVisible();
+  await expect(page.locator('app-receipt-result app-full-loader')).toBeVisible();
+});

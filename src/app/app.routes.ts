@@ -38,7 +38,7 @@ export const rootTable = [
       ),
   }),
   entry('/receipt/tax-year', {
-    args: reader((r) => r.receiptTaxYearArgs),
+    args: reader((r) => r.addressedReceiptTaxYearArgs),
     page: () =>
       import('./pages/receipt/receipt-tax-year/receipt-tax-year.page').then(
         (m) => m.ReceiptTaxYear,

@@ -197,6 +197,11 @@ export const receiptTaxYearArgs: RouteReader<NoArgs, UserTypeAndIndividual> = (a
   return {};
 };
 
+/** No page leads to this year page: it is opened by its address, so it also takes no argument. */
+export const addressedReceiptTaxYearArgs: RouteReader<NoArgs, UserTypeAndIndividual | undefined> = (
+  a,
+) => (a === undefined || a === null ? {} : receiptTaxYearArgs(a));
+
 export const receiptResultArgs: RouteReader<NoArgs, number | undefined> = (a) => {
   optionalArgument(a, isInteger);
   return {};
