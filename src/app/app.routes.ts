@@ -5,6 +5,7 @@ import type { IndividualRegistrationTable } from './individual-registration.rout
 import { corporateCompletionPage, individualCompletionPage } from './pages/completion-pages';
 import { SplashScreenPage } from './pages/splashscreen/splash-screen.page';
 import { reader } from './routes/lazy-reader';
+import type { LeaveRule } from './services/navigation/back-step';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
 /**
@@ -18,14 +19,25 @@ export const rootTable = [
   entry('/home', {
     page: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   }),
-  entry('/tin/validation', { args: reader((r) => r.userTypeArgs) }),
+  entry('/tin/validation', {
+    args: reader((r) => r.userTypeArgs),
+    page: () =>
+      import('./pages/tinValidationPage/tin-validation.page').then((m) => m.TinValidationPage),
+  }),
   entry('/individual/image/update'),
   entry('/corporate/validation/success', {
     args: reader((r) => r.corporateLookupCompletionArgs),
     page: corporateCompletionPage,
   }),
   entry('/saved-searches'),
-  entry('/individual-forgotten', { args: reader((r) => r.lookupTypeArgs) }),
+  // The form is made once per page: what is typed stays while the page is open.
+  entry('/individual-forgotten', {
+    args: reader((r) => r.lookupTypeArgs),
+    page: () =>
+      import('./pages/individualForgottenTin/individual-forgotten-tin.page').then(
+        (m) => m.IndividualForgottenTin,
+      ),
+  }),
   entry('/etcc/tax-year', {
     args: reader((r) => r.taxYearArgs),
     page: () => import('./pages/etcc/tax-year/tax-year.page').then((m) => m.TaxYear),
@@ -75,7 +87,13 @@ export const rootTable = [
         (m) => m.ViewNorvaCertificate,
       ),
   }),
-  entry('/corporate-forgotten', { args: reader((r) => r.userTypeArgs) }),
+  entry('/corporate-forgotten', {
+    args: reader((r) => r.userTypeArgs),
+    page: () =>
+      import('./pages/corporateForgottenTin/corporate-forgotten-tin.page').then(
+        (m) => m.CorporateForgottenTin,
+      ),
+  }),
   entry('/help', {
     page: () =>
       import('./pages/helpSupportPage/help-support/help-support.page').then(
@@ -100,8 +118,18 @@ export const rootTable = [
     children: () =>
       import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes),
   }),
-  entry('/lookup/result', { args: reader((r) => r.lookupResultArgs) }),
-  entry('/lookup/result-count', { args: reader((r) => r.resultCountArgs) }),
+  // Every way back passes the page's rule: after one saved individual, back leads home.
+  entry('/lookup/result', {
+    args: reader((r) => r.lookupResultArgs),
+    page: () =>
+      import('./pages/tinLookupResult/tin-lookup-result.page').then((m) => m.TinLookupResult),
+    canDeactivate: [(page: Partial<LeaveRule>) => page.mayLeave?.() ?? true],
+  }),
+  // The records found stay in the page until their code is confirmed.
+  entry('/lookup/result-count', {
+    args: reader((r) => r.resultCountArgs),
+    page: () => import('./pages/resultCountPage/result-count.page').then((m) => m.ResultCountPage),
+  }),
   entry('/onboarding', {
     page: () =>
       import('./pages/splashscreen/onboarding/onboarding.page').then((m) => m.OnboardingPage),

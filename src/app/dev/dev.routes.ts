@@ -1,8 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { rootTable } from '../app.routes';
 import { reader } from '../routes/lazy-reader';
-import { entry, liveRoutes, standInRoute } from '../services/navigation/route-table';
+import { entry, liveRoutes } from '../services/navigation/route-table';
 
 /** Pages for trying things out. Only the local edition hands them to `init`. */
 export const devTable = [
@@ -36,10 +35,4 @@ declare module '../services/navigation/route-registry' {
   }
 }
 
-export const devRoutes: Routes = [
-  ...liveRoutes(devTable),
-  // Until the individual lookup form exists; once its entry has the page, this goes.
-  standInRoute(rootTable, '/individual-forgotten', () =>
-    import('./lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
-  ),
-];
+export const devRoutes: Routes = liveRoutes(devTable);

@@ -55,8 +55,8 @@ export interface LookupResultInput {
 }
 
 export interface ResultCountInput {
-  phoneNumber?: string;
-  email?: string;
+  phoneNumber?: string | null;
+  email?: string | null;
 }
 
 export interface ViewCertificateInput<C> {
