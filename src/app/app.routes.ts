@@ -8,10 +8,6 @@ import { reader } from './routes/lazy-reader';
 import type { LeaveRule } from './services/navigation/back-step';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
-// The assessment models that two routes test for are not in the tree yet; until they are, those
-// routes take nothing (and have no page either).
-const notYetKnown = (_v: unknown): _v is never => false;
-
 /**
  * The root table, in its fixed order. Entries without a page are routes whose pages come later:
  * their readers are already here, the router does not see them yet. A module is mounted
@@ -50,16 +46,55 @@ export const rootTable = [
         (m) => m.IndividualForgottenTin,
       ),
   }),
-  entry('/etcc/tax-year', { args: reader((r) => r.taxYearArgs) }),
-  entry('/revenueReceipt/revenue-tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
-  entry('/receipt/tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
-  entry('/receipt/result', { args: reader((r) => r.receiptResultArgs) }),
-  entry('/revenueReceipt/revenue-receipt-results', { args: reader((r) => r.receiptResultsArgs) }),
-  entry('/revenueReceipt/revenue-receipt-preview', {
-    args: reader((r) => r.receiptPreviewArgs(notYetKnown)),
+  entry('/etcc/tax-year', {
+    args: reader((r) => r.taxYearArgs),
+    page: () => import('./pages/etcc/tax-year/tax-year.page').then((m) => m.TaxYear),
   }),
-  entry('/etcc/view-certificate', { args: reader((r) => r.viewCertificateArgs(notYetKnown)) }),
-  entry('/etcc/view_norva_certificate', { args: reader((r) => r.viewNorvaCertificateArgs) }),
+  entry('/revenueReceipt/revenue-tax-year', {
+    args: reader((r) => r.receiptTaxYearArgs),
+    page: () =>
+      import('./pages/revenueReceipt/revenue-tax-year/revenue-tax-year.page').then(
+        (m) => m.RevenueTaxYear,
+      ),
+  }),
+  entry('/receipt/tax-year', {
+    args: reader((r) => r.addressedReceiptTaxYearArgs),
+    page: () =>
+      import('./pages/receipt/receipt-tax-year/receipt-tax-year.page').then(
+        (m) => m.ReceiptTaxYear,
+      ),
+  }),
+  entry('/receipt/result', {
+    args: reader((r) => r.receiptResultArgs),
+    page: () =>
+      import('./pages/receipt/receipt-result/receipt-result.page').then((m) => m.ReceiptResult),
+  }),
+  entry('/revenueReceipt/revenue-receipt-results', {
+    args: reader((r) => r.receiptResultsArgs),
+    page: () =>
+      import('./pages/revenueReceipt/revenue-receipts-results/revenue-receipts-results.page').then(
+        (m) => m.RevenueReceiptsResults,
+      ),
+  }),
+  entry('/revenueReceipt/revenue-receipt-preview', {
+    args: reader((r) => r.receiptPreviewArgs(r.isKivoReceiptSearchPojo)),
+    page: () =>
+      import('./pages/revenueReceipt/revenue-receipt-preview/revenue-receipt-preview.page').then(
+        (m) => m.RevenueReceiptPreview,
+      ),
+  }),
+  entry('/etcc/view-certificate', {
+    args: reader((r) => r.viewCertificateArgs(r.isCertificateDetailResponse)),
+    page: () =>
+      import('./pages/etcc/view-certificate/view-certificate.page').then((m) => m.ViewCertificate),
+  }),
+  entry('/etcc/view_norva_certificate', {
+    args: reader((r) => r.viewNorvaCertificateArgs),
+    page: () =>
+      import('./pages/etcc/view-norva-certificate/view-norva-certificate.page').then(
+        (m) => m.ViewNorvaCertificate,
+      ),
+  }),
   entry('/corporate-forgotten', {
     args: reader((r) => r.userTypeArgs),
     page: () =>
