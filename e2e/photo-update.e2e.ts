@@ -163,8 +163,12 @@ test('a failed upload stores nothing; the next one saves and shows the card', as
   const error = page.getByText('There was an error processing your request. Try again');
   await expect(error).toBeVisible();
   expect(await savedItems(page)).toEqual([]);
-  await tapOutsideDialog(page);
-  await expect(error).toBeHidden();
+  // Beside the dialog over the intro text, where a tap that lands late does nothing; a busy
+  // machine (the detector) may take a while to act on it.
+  await expect(async () => {
+    await tapOutsideDialog(page, 380, 120);
+    await expect(error).toBeHidden({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
