@@ -24,12 +24,20 @@ export const rootTable = [
     page: () =>
       import('./pages/tinValidationPage/tin-validation.page').then((m) => m.TinValidationPage),
   }),
-  entry('/individual/image/update'),
+  entry('/individual/image/update', {
+    page: () =>
+      import('./pages/individualFaceImageUpdate/individual-face-image-update.page').then(
+        (m) => m.IndividualFaceImageUpdate,
+      ),
+  }),
   entry('/corporate/validation/success', {
     args: reader((r) => r.corporateLookupCompletionArgs),
     page: corporateCompletionPage,
   }),
-  entry('/saved-searches'),
+  entry('/saved-searches', {
+    page: () =>
+      import('./pages/savedSearchesPage/saved-searches.page').then((m) => m.SavedSearchesPage),
+  }),
   // The form is made once per page: what is typed stays while the page is open.
   entry('/individual-forgotten', {
     args: reader((r) => r.lookupTypeArgs),

@@ -386,3 +386,47 @@ describe('clearDb', () => {
     }
   });
 });
+
+describe('deleteSavedItem', () => {
+  async function saved(db: Database) {
+    const individual = await db.saveIndividual(
+      new IndividualData({ lastName: 'O', phoneNumber: 'p', tin: 'i' }),
+    );
+    const corporate = await db.saveCorporate(new CorporateData({ tin: 'c' }));
+    await db.saveUserItem(item('i', Database.INDIVIDUAL, { individual }));
+    await db.saveUserItem(item('c', Database.INFORMAL_BUSINESS, { corporate }));
+    return db.getAllUserItems;
+  }
+
+  it.each([
+    ['an individual', 0, 'individual'],
+    ['an informal business', 1, 'corporate'],
+  ])('deletes %s with the row it points at, leaving the other', async (_, index, table) => {
+    const { db } = openStore();
+    const items = await saved(db);
+
+    expect(await db.deleteSavedItem(items[index])).toBe(1);
+
+    expect(await db.getAllUserItems).toEqual([items[1 - index]]);
+    const linked =
+      table === 'individual' ? await db.getIndividualById(1) : await db.getCorporateById(1);
+    const other =
+      table === 'individual' ? await db.getCorporateById(1) : await db.getIndividualById(1);
+    expect([linked, other?.tin]).toEqual([undefined, table === 'individual' ? 'c' : 'i']);
+  });
+
+  it.each([
+    ['the linked row', /^delete from "individual"/],
+    ['the saved search', /^delete from "user_item"/],
+  ])('keeps both rows when deleting %s fails', async (_, match) => {
+    const { db, driver } = openStore();
+    const [first] = await saved(db);
+    driver.refuse = { match, error: new Error('disk full') };
+
+    await expect(db.deleteSavedItem(first)).rejects.toThrow('disk full');
+
+    driver.refuse = undefined;
+    expect(await db.getAllUserItems).toHaveLength(2);
+    expect((await db.getIndividualById(1))?.tin).toBe('i');
+  });
+});

@@ -167,6 +167,18 @@ export class Database extends StoreQueries {
     done.catch((e: unknown) => this.logger?.error('clearing the store failed', e));
     return done;
   }
+
+  /**
+   * Deletes a saved search and the individual or corporate row it points at: both or neither.
+   * Resolves with the number of saved-search rows deleted (0: it was gone already).
+   */
+  deleteSavedItem(item: UserItemData): Promise<number> {
+    return this.transaction(async (tx) => {
+      if (item.type === Database.INDIVIDUAL) await tx.deleteIndividual(item.individual);
+      else await tx.deleteCorporate(item.corporate);
+      return tx.deleteUserItem(item.id);
+    });
+  }
 }
 
 function platformDriver(): SqlDriver {

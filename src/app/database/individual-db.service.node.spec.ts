@@ -83,6 +83,15 @@ describe('IndividualDbService', () => {
     expect(driver.statements).toEqual([]);
   });
 
+  it('keepIndividual saves in the admin edition too, once', async () => {
+    AppConfig.isAdminApp = true;
+    const { service, db } = openService();
+
+    expect(await service.keepIndividual(ada)).toBe(1);
+    expect(await service.keepIndividual({ ...ada, faceImage: 42 })).toBe(0);
+    expect(await db.getIndividualById(1)).toEqual(new IndividualData({ id: 1, ...ada }));
+  });
+
   it('stores "-" for what the individual lacks, while its saved search keeps its own TIN and birth date', async () => {
     const { service, db } = openService();
     await service.saveIndividual({ tin: '5', lastName: 'Eze', dateOfBirth: '2000-01-01' });

@@ -53,6 +53,14 @@ export class IndividualDbService {
    */
   async saveIndividual(individual: IndividualRecord): Promise<number> {
     if (AppConfig.isAdminApp) return -1;
+    return this.keepIndividual(individual);
+  }
+
+  /**
+   * As `saveIndividual` in every edition: the photograph update keeps the individual whose
+   * photograph it has just sent, admin edition or not. 0 when saved already.
+   */
+  async keepIndividual(individual: IndividualRecord): Promise<number> {
     const row = this._fromIndividual(individual);
     const item = new UserItemData({
       name: savedSearchName(individual),

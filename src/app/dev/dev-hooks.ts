@@ -18,6 +18,8 @@ declare global {
     __kivoModels?: typeof import('../kivo_api/model');
     /** The assessment service's own HTTP client (its typed client comes with the receipt pages). */
     __kivoAssessmentHttp?: HttpClient;
+    /** Opens the photograph update for an individual, as the lookup result list does. */
+    __kivoFaceUpdate?: (individual: Record<string, string | number>) => Promise<boolean>;
   }
 }
 
@@ -33,6 +35,9 @@ export function provideDevHooks(): EnvironmentProviders {
       configurable: true,
       get: () => injector.get(ASSESSMENT_HTTP),
     });
+    // Navigation brings the whole Ionic barrel: fetched at the first call, not at start-up.
+    window.__kivoFaceUpdate = (fields) =>
+      import('./face-update.dev-hook').then((m) => m.show(injector, fields));
     // The registry client and its models stay out of start-up here too; tests wait for them.
     void Promise.all([import('../kivo_api/api'), import('../kivo_api/model')]).then(
       ([{ KivoApi }, models]) => {

@@ -169,6 +169,7 @@ describe('NavigationService and the route readers', () => {
     [2, 3, 2],
     [2, 1, 1],
     [2, 0, 0],
+    [Infinity, 4, 4],
   ])('pops %i pages with %i beneath (pops %i), then pushes', async (count, beneath, popped) => {
     const { router, nav, navCtrl } = setup();
     const outlet = {

@@ -41,8 +41,9 @@ export class NavigationService {
   }
 
   /**
-   * Closes `count` pages (fewer when the stack is not that deep), then pushes `path`. A page of
-   * `path` left on top is closed too, so the page pushed is built with `argument`.
+   * Closes `count` pages (fewer when the stack is not that deep; `Infinity`: all but the first),
+   * then pushes `path`. A page of `path` left on top is closed too, so the page pushed is built
+   * with `argument`.
    */
   popThenPush<P extends AppPath>(
     count: number,
@@ -94,8 +95,9 @@ export class NavigationService {
   private async popPages(count: number, target: string): Promise<void> {
     const outlet = this.outlet();
     if (!outlet) return;
-    let depth = Math.floor(count);
-    while (depth > 0 && !outlet.canGoBack(depth)) depth--;
+    // Counted up, so `Infinity` closes every page above the first.
+    let depth = 0;
+    while (depth + 1 <= count && outlet.canGoBack(depth + 1)) depth++;
     if (depth > 0) await outlet.pop(depth);
     // The router ignores a navigation to the URL it is on, which would keep the old page and
     // drop the new argument.
