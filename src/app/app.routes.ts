@@ -55,7 +55,10 @@ export const rootTable = [
     args: reader((r) => r.individualLookupCompletionArgs),
   }),
   // Each mounts its module once the module's first page exists (see the module's routes file).
-  entry('/register/individual'),
+  entry('/register/individual', {
+    children: () =>
+      import('./individual-registration.routes').then((m) => m.IndividualRegistrationModule.routes),
+  }),
   entry('/register/corporate'),
   entry('/lookup/result', { args: reader((r) => r.lookupResultArgs) }),
   entry('/lookup/result-count', { args: reader((r) => r.resultCountArgs) }),
