@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { FACE_CROPS, type FaceCrop, cutFace, serveFaceSamples } from './face-samples';
+import { OtpDialogScreen, sandboxOtpCode } from './otp-dialog';
+
+export const FIRST_STEP = '/register/individual';
+
+/** A phone number and e-mail address of their own for each test. */
+export function newApplicant(): { typed: string; phone: string; email: string } {
+  const rest = String(Math.floor(Math.random() * 1e7)).padStart(7, '0');
+  return {
+    typed: `0803${rest}`,
+    phone: `+234803${rest}`,
+    email: `applicant.${rest}.${Date.now() % 1e6}@example.com`,
+  };
+}
+
+/** The individual registration's five steps as the user sees them. */
+export class IndividualRegistrationScreen {
+  readonly next: Locator;
+  readonly phoneNumber: Locator;
+  readonly email: Locator;
+  readonly otp: OtpDialogScreen;
+  readonly photo: Locator;
+  readonly idFront: Locator;
+  readonly idNumber: Locator;
+
+  constructor(readonly page: Page) {
+    this.next = page.getByRole('button', { name: 'Next' });
+    this.phoneNumber = page.getByLabel('Enter phone number');
+    this.email = page.getByLabel('Enter email');
+    this.otp = new OtpDialogScreen(page);
+    this.photo = page.getByRole('button', { name: 'Passport photograph', exact: true });
+    this.idFront = page.getByRole('button', { name: 'Front of ID card' });
+    this.idNumber = page.getByLabel(/^Enter /).last();
+  }
+
+  /** The visible step's "Next" (earlier steps stay in the page stack, hidden). */
+  nextButton(): Locator {
+    return this.page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .getByRole('button', { name: 'Next' });
+  }
+
+  /** Opens the first step on an app that starts at home, and closes the sheet it opens with. */
+  async open(): Promise<void> {
+    await this.page.goto(FIRST_STEP);
+    await this.dismissIntro();
+  }
+
+  async dismissIntro(): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: 'Before you proceed' })).toBeVisible();
+    await this.page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(this.page.getByRole('heading', { name: 'Before you proceed' })).toBeHidden();
+  }
+
+  /** Step 1 filled and checked ("Validating..." gone). */
+  async contact(applicant: { typed: string; email: string }): Promise<void> {
+    await this.phoneNumber.fill(applicant.typed);
+    await this.email.fill(applicant.email);
+    await expect(this.page.getByText('Validating...')).toHaveCount(0);
+  }
+
+  async confirmCode(): Promise<void> {
+    await this.otp.confirm(await sandboxOtpCode());
+    await expect(this.otp.dialog).toBeHidden();
+  }
+
+  /** Picks `jpeg` through the picker sheet's gallery and the cropper, uncropped. */
+  async pick(target: Locator, jpeg: Buffer, name = 'picked.jpg'): Promise<void> {
+    await target.click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: jpeg });
+    const done = this.page.getByRole('button', { name: 'Done' });
+    await expect(done).toBeEnabled();
+    await done.click();
+    await expect(done).toBeHidden();
+  }
+
+  async face(crop: FaceCrop = FACE_CROPS.neutral, turn: 0 | 90 | 180 | 270 = 0): Promise<Buffer> {
+    return cutFace(this.page, crop, turn);
+  }
+
+  /** Chooses `label` in the drop-down whose hint is `hint`. */
+  async choose(hint: string, label: string): Promise<void> {
+    await this.visible().locator('ion-select').filter({ hasText: hint }).click();
+    await this.page.getByRole('radio', { name: label, exact: true }).click();
+    await expect(this.page.getByRole('radio', { name: label, exact: true })).toBeHidden();
+  }
+
+  /** Types a date as month/day/year into the date picker. */
+  async dateOfBirth(monthDayYear: string): Promise<void> {
+    await this.visible().getByLabel('Enter Date of Birth').click();
+    await this.page.getByRole('button', { name: 'Switch to input' }).click();
+    await this.page.getByLabel('Enter Date (MM/DD/YYYY)').fill(monthDayYear);
+    await this.page.getByRole('button', { name: 'OK' }).click();
+  }
+
+  visible(): Locator {
+    return this.page.locator('.ion-page:not(.ion-page-hidden)').last();
+  }
+
+  /** The error texts under the visible step's fields. */
+  errors(): Locator {
+    return this.visible().locator('.error');
+  }
+}
+
+/** Registers the face samples and opens the app once, so crops can be cut in its origin. */
+export async function prepareFaces(page: Page): Promise<void> {
+  await serveFaceSamples(page);
+}
