@@ -18,7 +18,6 @@ export function newApplicant(): { typed: string; phone: string; email: string } 
 
 /** The individual registration's five steps as the user sees them. */
 export class IndividualRegistrationScreen {
-  readonly next: Locator;
   readonly phoneNumber: Locator;
   readonly email: Locator;
   readonly otp: OtpDialogScreen;
@@ -27,7 +26,6 @@ export class IndividualRegistrationScreen {
   readonly idNumber: Locator;
 
   constructor(readonly page: Page) {
-    this.next = page.getByRole('button', { name: 'Next' });
     this.phoneNumber = page.getByLabel('Enter phone number');
     this.email = page.getByLabel('Enter email');
     this.otp = new OtpDialogScreen(page);
@@ -38,9 +36,7 @@ export class IndividualRegistrationScreen {
 
   /** The visible step's "Next" (earlier steps stay in the page stack, hidden). */
   nextButton(): Locator {
-    return this.page
-      .locator('.ion-page:not(.ion-page-hidden)')
-      .getByRole('button', { name: 'Next' });
+    return this.visible().getByRole('button', { name: 'Next' });
   }
 
   /** Opens the first step on an app that starts at home, and closes the sheet it opens with. */
@@ -98,8 +94,9 @@ export class IndividualRegistrationScreen {
     await this.page.getByRole('button', { name: 'OK' }).click();
   }
 
+  /** The page on top (the newest one while two are in transition). */
   visible(): Locator {
-    return this.page.locator('.ion-page:not(.ion-page-hidden)').last();
+    return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
   }
 
   /** The error texts under the visible step's fields. */

@@ -26,7 +26,7 @@ import { Component, ViewEncapsulation } from '@angular/core';
     .kivo-id-examples img {
       flex: 1;
       min-height: 0;
-      max-width: 100%;
+      width: 100%;
       object-fit: contain;
     }
   `,

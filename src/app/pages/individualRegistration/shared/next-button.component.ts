@@ -21,11 +21,12 @@ import { AppButton } from '../../../components/app-button/app-button.component';
     >
   `,
   styles: `
-    :host {
+    :host,
+    app-button {
       display: block;
-      --kivo-button-icon-size: 40px;
     }
     app-button ::ng-deep ion-button {
+      width: 100%;
       margin: 0;
     }
     app-button ::ng-deep ion-icon {
