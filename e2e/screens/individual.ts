@@ -94,6 +94,10 @@ export class IndividualRegistrationScreen {
     await this.page.getByRole('button', { name: 'OK' }).click();
   }
 
+  acceptedPhoto(): Locator {
+    return this.visible().getByRole('img', { name: 'Accepted passport photograph' });
+  }
+
   /** The page on top (the newest one while two are in transition). */
   visible(): Locator {
     return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -109,3 +113,69 @@ export class IndividualRegistrationScreen {
 export async function prepareFaces(page: Page): Promise<void> {
   await serveFaceSamples(page);
 }
+
+/** Collects page errors and console errors; a journey ends with none. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  return problems;
+}
+
+/** Steps 1 and 2 with a new applicant and an accepted photograph; leaves step 3 open. */
+export async function throughPhotograph(
+  reg: IndividualRegistrationScreen,
+  who = newApplicant(),
+): Promise<void> {
+  await reg.open();
+  await reg.contact(who);
+  await reg.nextButton().click();
+  await reg.confirmCode();
+  await reg.pick(reg.photo, await reg.face(FACE_CROPS.neutral));
+  await expect(reg.acceptedPhoto()).toBeVisible({ timeout: 60_000 });
+  await reg.nextButton().click();
+  await expect(reg.page.getByText('Upload the front side of your ID card.')).toBeVisible();
+}
+
+/** Step 3 with a voter's card; leaves step 4 open. */
+export async function throughIdDocument(reg: IndividualRegistrationScreen): Promise<void> {
+  await reg.choose('Select means of identification', "Voter's card");
+  await reg.visible().getByLabel("Enter Voter's Identification Number").fill(VOTERS_NUMBER);
+  await reg.pick(reg.idFront, await reg.face(FACE_CROPS.landscape));
+  await expect(reg.visible().locator('app-reactive-image-field img.picture')).toBeVisible();
+  await expect(reg.visible().locator('app-reactive-image-field .loader')).toBeHidden({
+    timeout: 60_000,
+  });
+  await reg.nextButton().click();
+  await expect(reg.page.getByText('Fill in your bio data below')).toBeVisible();
+}
+
+/** Step 4 as an employed taxpayer; leaves step 5 open. */
+export async function throughBio(reg: IndividualRegistrationScreen): Promise<void> {
+  const bio = reg.visible();
+  await bio.getByLabel('Title').fill('mr');
+  await bio.getByLabel('Last Name').fill('Adebayo');
+  await bio.getByLabel('First Name').fill('Tolu');
+  await reg.choose('Gender', 'Male');
+  await reg.choose('Marital Status', 'Single');
+  await reg.dateOfBirth('03/05/1990');
+  await reg.choose('Employment Status', 'Employed');
+  await bio.getByLabel('Name of Employer').fill('Norva Water Board');
+  await reg.nextButton().click();
+  await expect(reg.page.getByText('Tell us where you live')).toBeVisible();
+}
+
+/** Step 5 filled and ticked. */
+export async function fillAddress(reg: IndividualRegistrationScreen): Promise<void> {
+  await reg.choose('Lga', 'NORVA CENTRAL');
+  await reg.choose('Area', 'OJA TUNTUN');
+  const page = reg.visible();
+  await page.getByLabel('Street name').fill('Market Road');
+  await page.getByLabel('House number').fill('12B');
+  await page.getByLabel('Land mark').fill('Opposite the clock tower');
+  await page.getByRole('checkbox').click();
+}
+
+export const VOTERS_NUMBER = '90F5B0A1234567891AB';
