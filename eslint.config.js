@@ -59,6 +59,7 @@ export default tseslint.config(
       // Class names are the system's own (`OTPdialog`, `FaqElementType` ...).
       '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/directive-class-suffix': 'off',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
   {

@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { VIEWPORT, chromiumLaunchOptions } from './e2e/chromium';
+import { SANDBOX_ORIGIN, SANDBOX_PORT, WEB_PORT } from './e2e/ports';
 
 const CI = !!process.env['CI'];
 
@@ -17,19 +18,23 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: VIEWPORT,
-    baseURL: 'http://localhost:8100',
+    baseURL: `http://localhost:${WEB_PORT}`,
     trace: 'on-first-retry',
     launchOptions: chromiumLaunchOptions(),
   },
   webServer: [
     {
-      command: 'node scripts/serve-static.mjs dist/local/browser 8100',
-      url: 'http://localhost:8100',
+      // Builds the tests' own edition first (about 10 s), so a run never tests a stale build.
+      command: 'bash scripts/e2e-web.sh',
+      url: `http://localhost:${WEB_PORT}`,
+      env: { KIVO_E2E_WEB_PORT: String(WEB_PORT), KIVO_E2E_SANDBOX_PORT: String(SANDBOX_PORT) },
+      timeout: 180_000,
       reuseExistingServer: !!process.env['KIVO_REUSE_SERVERS'],
     },
     {
       command: 'tsx sandbox/main.ts',
-      url: 'http://localhost:4300/__sandbox/info',
+      url: `${SANDBOX_ORIGIN}/__sandbox/info`,
+      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
       reuseExistingServer: !!process.env['KIVO_REUSE_SERVERS'],
     },
   ],

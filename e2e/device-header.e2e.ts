@@ -1,4 +1,4 @@
-import { SANDBOX, expect, test } from './fixtures';
+import { SANDBOX_PORT, expect, test } from './fixtures';
 
 /** Just what this test touches of the development hooks of the local edition. */
 interface Builder {
@@ -35,9 +35,7 @@ test('registry requests carry the device id, replacing an explicit one', async (
   page,
   sandbox,
 }) => {
-  const { otpCode } = (await (await fetch(`${SANDBOX}/__sandbox/info`)).json()) as {
-    otpCode: string;
-  };
+  const otpCode = await sandbox.otpCode();
   const suffix = sandbox.deviceId.slice(-8);
   await page.goto('/');
   await page.waitForFunction(() => (window as unknown as DevWindow).__kivoApi !== undefined);
@@ -122,5 +120,5 @@ test('assessment requests carry the device id too', async ({ page, sandbox }) =>
   expect(total).toBe(40);
   const [search] = await sandbox.requests({ path: '/kivo/receipt/search' });
   expect(search.headers['x-device-id']).toBe(sandbox.deviceId);
-  expect(search.host).toBe('assessment.localhost:4300');
+  expect(search.host).toBe(`assessment.localhost:${SANDBOX_PORT}`);
 });

@@ -88,7 +88,11 @@ test('the web detector finds the faces of the demo crops and the photograph rule
 
 test('a detector whose models do not load fails the photograph instead of leaving it pending', async ({
   page,
+  expectConsoleError,
 }) => {
+  // The refused model files, and the detector's own report of them.
+  expectConsoleError(/Failed to load resource: the server responded with a status of 404/);
+  expectConsoleError(/Face detection could not run: Error: failed to fetch: \(404\)/);
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   await page.route('**/assets/face-api/**', (route) => route.fulfill({ status: 404 }));

@@ -57,7 +57,7 @@ test('the frame menu leads to the help page, whose contact buttons call and mail
     'GDPR Instruction',
     'About',
   ]);
-  await page.screenshot({ path: '/tmp/frame-home-menu.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-home-menu.png') });
   await menu.getByRole('button', { name: 'Help and Support' }).click();
 
   await expect(page).toHaveURL(/\/help$/);
@@ -83,7 +83,7 @@ test('the frame menu leads to the help page, whose contact buttons call and mail
     ` Email ${STATE_EMAIL}`,
     ` Email ${STATE_EMAIL}`,
   ]);
-  await page.screenshot({ path: '/tmp/frame-help.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-help.png') });
 
   const buttons = help.locator('.contact app-button');
   await buttons.nth(0).click();
@@ -241,7 +241,7 @@ test('the FAQ page, from the help page, answers every question and mails the mak
     ...FAQ.map(([q]) => q),
     'How do I contact support for assistance?',
   ]);
-  await page.screenshot({ path: '/tmp/frame-faq.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-faq.png') });
 
   // Several answers stay open at once.
   for (let i = 0; i < 15; i++) await tiles.nth(i).locator('ion-item[slot="header"]').click();
@@ -261,7 +261,7 @@ test('the FAQ page, from the help page, answers every question and mails the mak
     [`For help and support send a mail to ${MAKER_EMAIL}`],
   ]);
   await tiles.nth(3).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/frame-faq-open.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-faq-open.png') });
 
   const contact = faq.locator('.contact');
   expect(await texts(contact.locator('.contact-title, .note, app-button .label'))).toEqual([
@@ -271,7 +271,7 @@ test('the FAQ page, from the help page, answers every question and mails the mak
   ]);
   await faq.getByRole('button', { name: MAKER_EMAIL, exact: true }).click();
   await contact.locator('app-button').click();
-  await page.screenshot({ path: '/tmp/frame-faq-bottom.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-faq-bottom.png') });
   expect(await launched()).toEqual([`mailto:${MAKER_EMAIL}`, `mailto:${MAKER_EMAIL}`]);
 });
 
@@ -345,9 +345,9 @@ test('the privacy page, from the frame menu, shows the notice and goes back home
     .locator('.notice > *')
     .evaluateAll((els) => els.map((e) => [e.className, e.textContent]));
   expect(blocks).toEqual(GDPR);
-  await page.screenshot({ path: '/tmp/frame-gdpr.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-gdpr.png') });
   await gdpr.locator('.notice > *').last().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/frame-gdpr-end.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-gdpr-end.png') });
 
   await gdpr.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/home$/);
@@ -364,7 +364,7 @@ test('About shows the name and version; the footer links to help, privacy and th
   const about = page.locator('ion-alert.about-dialog');
   await expect(about.locator('.alert-title')).toHaveText('Kivo Card');
   expect(await texts(about.locator('.alert-message'))).toEqual([` Kivo Card v${VERSION}`]);
-  await page.screenshot({ path: '/tmp/frame-about.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-about.png') });
   await tapOutsideDialog(page, 20, 820);
   await expect(about).toBeHidden();
 
@@ -374,7 +374,7 @@ test('About shows the name and version; the footer links to help, privacy and th
     `Contact us via ${STATE_EMAIL}`,
   ]);
   await expect(footer.getByRole('img', { name: 'Corvex' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/frame-home.png' });
+  await page.screenshot({ path: test.info().outputPath('frame-home.png') });
   await footer.getByRole('button', { name: STATE_EMAIL }).click();
   expect(await launched()).toEqual([`mailto:${STATE_EMAIL}`]);
 

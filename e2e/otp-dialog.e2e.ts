@@ -54,7 +54,9 @@ test.describe('the OTP dialog', () => {
   test('shows "Invalid code" when the registry refuses the code, and stays open', async ({
     page,
     sandbox,
+    expectConsoleError,
   }) => {
+    expectConsoleError(/Failed to load resource: the server responded with a status of 400/);
     const phone = uniquePhoneNumber();
     const form = new DevFormsScreen(page);
     const otp = new OtpDialogScreen(page);
@@ -94,7 +96,11 @@ test.describe('the OTP dialog', () => {
     expect(confirm.query.map(([k]) => k)).toEqual(['email', 'code']);
   });
 
-  test('does not blame the code when the registry cannot be reached', async ({ page }) => {
+  test('does not blame the code when the registry cannot be reached', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     const phone = uniquePhoneNumber();
     const form = new DevFormsScreen(page);
     const otp = new OtpDialogScreen(page);

@@ -1,12 +1,9 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { SANDBOX_PORT, expect, test } from './fixtures';
 
-const BASE_URL_LINE = 'http://staging.localhost:4300';
-const shot = (name: string) => join(tmpdir(), `splash-${name}.png`);
+const BASE_URL_LINE = `http://staging.localhost:${SANDBOX_PORT}`;
+const shot = (name: string) => test.info().outputPath(`splash-${name}.png`);
 
 /** Every URL the page shows, in order, history changes included. */
 function urlsOf(page: Page): string[] {

@@ -93,7 +93,10 @@ test('rows survive closing and relaunching the browser', async ({ relaunch }) =>
 test('a second tab is refused while the first holds the file, and opens it once the first closes', async ({
   context,
   page,
+  expectConsoleError,
 }) => {
+  // The SQLite pool reports each refused file handle of the second tab.
+  expectConsoleError(/^console error: opfs-sahpool: NoModificationAllowedError/);
   await openApp(page);
   expect(await save(page, ada)).toBe(1);
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SANDBOX } from '../fixtures';
+import { SandboxClient } from '../../sandbox/client';
+import { SANDBOX_ORIGIN } from '../ports';
 
 /** The OTP dialog as the user sees it. */
 export class OtpDialogScreen {
@@ -27,6 +28,5 @@ export class OtpDialogScreen {
 
 /** The code every OTP of the fake registry carries. */
 export async function sandboxOtpCode(): Promise<string> {
-  const info = (await (await fetch(`${SANDBOX}/__sandbox/info`)).json()) as { otpCode: string };
-  return info.otpCode;
+  return new SandboxClient(SANDBOX_ORIGIN).otpCode();
 }

@@ -17,17 +17,14 @@ import { CorporateRegistrationService } from './services/corporate-registration.
 import { provideServiceClients } from './services/http/service-clients';
 import { IndividualFaceUpdateService } from './services/individual-face-update.service';
 import { IndividualRegistrationService } from './services/individual-registration.service';
-import {
-  provideEarlyPreferenceStore,
-  provideLazyPreferenceStore,
-} from './services/preferences/preference-store';
+import { providePreferenceStore } from './services/preferences/preference-store';
 
 /**
  * The device layer (one `provideX()` per capability), then the shared services, in the order
- * the app relies on: the early preference read, the registry client, the store, the face update
- * holder, the looked-up preference store, the individual store service and the two registration
- * holders. Everything but the early read is made at its first lookup and kept for the life of
- * the app.
+ * the app relies on: the preference store (its read starts at start-up, and the splash and every
+ * later lookup share it), the registry client, the store, the face update holder, the individual
+ * store service and the two registration holders. Everything but the preference read is made at
+ * its first lookup and kept for the life of the app.
  *
  * The registry client `KivoApi`, the store `Database` and `IndividualDbService` are provided at
  * the root by their own classes, so that their code (the wire models, the store's tables) comes
@@ -51,11 +48,11 @@ export function rootServiceProviders(): Provider[] {
     provideAppFiles(),
     provideStoragePermission(),
     provideScreenCapture(),
-    ...provideEarlyPreferenceStore(),
+    // The preference store: read from start-up on, the same store for every lookup.
+    ...providePreferenceStore(),
     ...provideServiceClients(),
     // KivoApi; the assessment client joins here with the receipt pages; Database.
     IndividualFaceUpdateService,
-    provideLazyPreferenceStore(),
     // IndividualDbService.
     IndividualRegistrationService,
     CorporateRegistrationService,

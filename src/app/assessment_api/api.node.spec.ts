@@ -1,6 +1,6 @@
 import '@angular/compiler';
 
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpBackend, HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import {
   EnvironmentInjector,
   Injector,
@@ -19,7 +19,7 @@ import { UnreadableAnswerError } from '../kivo_api/wire/send';
 import { MAX_NESTING_DEPTH } from '../kivo_api/wire/values';
 import { DEVICE_ID } from '../platform/device-id/device-id';
 import { FakeDeviceId } from '../platform/device-id/device-id.fake';
-import { provideServiceClients } from '../services/http/service-clients';
+import { SERVICE_HTTP_BACKEND, provideServiceClients } from '../services/http/service-clients';
 import { statusOf } from '../services/http/service-http-client';
 import { AssessmentApi } from './api';
 import { KivoReceiptSearchPojo, QueryResultsKivoReceiptSearchPojo, RevenueSource } from './model';
@@ -47,6 +47,8 @@ beforeAll(async () => {
       provideHttpClient(withFetch()),
       { provide: DEVICE_ID, useValue: device },
       ...provideServiceClients(),
+      // Node has no XMLHttpRequest: the clients send through fetch here.
+      { provide: SERVICE_HTTP_BACKEND, useExisting: HttpBackend },
     ],
     Injector.create({ providers: [] }) as EnvironmentInjector,
   );

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AppImagePicker } from '../components/app-image-picker/app-image-picker.component';
@@ -25,6 +32,7 @@ function nextModalShown(): Promise<void> {
 
 /** Development builds only: the shared components on one page, for trying them out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-components-showcase',
   imports: [
     AsyncSubmitButton,

@@ -48,7 +48,7 @@ import { Logger } from '../utils/logger';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
-    <app-background title="Form fields" [showFooter]="false">
+    <app-background title="Form fields">
       <form class="body" [formGroup]="form">
         <app-reactive-text-input formControlName="fullName" hintText="Full Name" [maxLength]="40" />
         <app-reactive-text-input
@@ -109,7 +109,7 @@ import { Logger } from '../utils/logger';
     }
     p {
       margin: 0;
-      color: #424242;
+      color: var(--kivo-text-secondary);
     }
     .result {
       min-height: 20px;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { routeArgs } from '../services/navigation/route-args.resolver';
@@ -6,6 +6,7 @@ import { routeArgs } from '../services/navigation/route-args.resolver';
 /** Development builds only: stands where the individual lookup form will be, showing its argument. */
 @Component({
   selector: 'app-lookup-form-stand-in',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonHeader, IonTitle, IonToolbar],
   template: `
     <ion-header>

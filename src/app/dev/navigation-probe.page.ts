@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 
 import type { ResultCountInput } from '../routes/route-args';
@@ -9,6 +9,7 @@ const TARGET = '/dev/navigation/target';
 
 @Component({
   selector: 'app-navigation-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonContent],
   template: `<ion-content class="ion-padding">
     <h1>Navigation probe</h1>
@@ -33,6 +34,7 @@ export class NavigationProbePage {
 
 @Component({
   selector: 'app-navigation-probe-target',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonContent],
   template: `<ion-content class="ion-padding">
     <h1>Probe target</h1>

@@ -1,6 +1,6 @@
 import '@angular/compiler';
 
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpBackend, HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import {
   EnvironmentInjector,
   Injector,
@@ -11,13 +11,13 @@ import {
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { SandboxClient } from '../../../sandbox/client';
 import { serviceModules } from '../../../sandbox/modules';
 import { buildSandbox } from '../../../sandbox/server';
-import type { LoggedRequest, Scenario } from '../../../sandbox/state';
 import { AppConfig } from '../app_config';
 import { DEVICE_ID } from '../platform/device-id/device-id';
 import { FakeDeviceId } from '../platform/device-id/device-id.fake';
-import { provideServiceClients } from '../services/http/service-clients';
+import { SERVICE_HTTP_BACKEND, provideServiceClients } from '../services/http/service-clients';
 import { statusOf } from '../services/http/service-http-client';
 import { KivoApi } from './api';
 import { KivoResponse, UnreadableAnswerError } from './api/request';
@@ -50,12 +50,14 @@ const OTP = '424242';
 let sandbox: FastifyInstance;
 let base: string;
 let api: KivoApi;
+let control: SandboxClient;
 
 beforeAll(async () => {
   sandbox = await buildSandbox({ modules: serviceModules, otpCode: OTP });
   await sandbox.listen({ port: 0, host: '127.0.0.1' });
   base = `http://127.0.0.1:${(sandbox.server.address() as { port: number }).port}`;
   AppConfig.baseUrl = base;
+  control = new SandboxClient(base, DEVICE);
   const device = new FakeDeviceId();
   device.outcome = { kind: 'id', id: DEVICE };
   // The app's own chain: REGISTRY_HTTP with its logger and HeaderInterceptor, over fetch.
@@ -66,6 +68,8 @@ beforeAll(async () => {
       provideHttpClient(withFetch()),
       { provide: DEVICE_ID, useValue: device },
       ...provideServiceClients(),
+      // Node has no XHR.
+      { provide: SERVICE_HTTP_BACKEND, useExisting: HttpBackend },
     ],
     Injector.create({ providers: [] }) as EnvironmentInjector,
   );
@@ -73,21 +77,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await new SandboxClient(base).reset();
 });
-
-async function requestsOf(deviceId: string): Promise<LoggedRequest[]> {
-  const r = await fetch(`${base}/__sandbox/requests?deviceId=${deviceId}`);
-  return (await r.json()) as LoggedRequest[];
-}
-
-async function scenario(s: Omit<Scenario, 'deviceId'>): Promise<void> {
-  await fetch(`${base}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...s, deviceId: DEVICE }),
-  });
-}
 
 /** Steps a row needs first, sent straight to the fake under another device id. */
 async function setup(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -453,7 +444,7 @@ describe('KivoApi against the fake registry over HTTP', () => {
     '$op sends its request as the service expects and reads the answer',
     async (row) => {
       const res = await row.call();
-      const sent = await requestsOf(DEVICE);
+      const sent = await control.requests();
       expect(sent).toHaveLength(1);
       const [req] = sent;
       expect(req.status).toBe(200);
@@ -530,7 +521,7 @@ describe('KivoApi against the fake registry over HTTP', () => {
     ['a confirmation without id', '/kivo/otp/confirm', '{"status":"CONFIRMED"}', confirm],
     ['a confirmation with a null id', '/kivo/otp/confirm', '{"id":null}', confirm],
   ])('fails a 200 answer with %s, never as an HTTP status', async (_, path, rawBody, call) => {
-    await scenario({ method: 'GET', path, status: 200, rawBody });
+    await control.scenario({ method: 'GET', path, status: 200, rawBody });
     const e = await call().catch((x: unknown) => x);
     expect(e).toBeInstanceOf(UnreadableAnswerError);
     expect((e as UnreadableAnswerError).status).toBe(200);
@@ -538,7 +529,11 @@ describe('KivoApi against the fake registry over HTTP', () => {
   });
 
   it('reads JSON that arrives with a text content type', async () => {
-    await scenario({ method: 'GET', path: '/countries/NG/states', body: '[{"code":"NG-NV"}]' });
+    await control.scenario({
+      method: 'GET',
+      path: '/countries/NG/states',
+      body: '[{"code":"NG-NV"}]',
+    });
     const res = await states();
     expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(res.data.map((s) => s.code)).toEqual(['NG-NV']);

@@ -28,17 +28,3 @@ export class Logger {
     console[level](...args);
   }
 }
-
-const SECRET_KEY = /^(x-device-id|authorization|code|otp|token|pushtoken|password)$/i;
-
-/** A copy of a header map, query map or JSON body with secrets (OTP codes, device id, tokens) masked. */
-export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-  if (value instanceof Blob || value instanceof FormData) return `[${value.constructor.name}]`;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEY.test(k) ? '***' : redact(v, depth + 1);
-  }
-  return out;
-}

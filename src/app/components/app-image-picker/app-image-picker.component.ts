@@ -1,4 +1,12 @@
-import { Component, Injector, Input, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Input,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
@@ -35,6 +43,7 @@ export type PickedHandler = (file: File | null) => void;
 /** The camera-or-gallery sheet. Open it with `AppImagePicker.getImage`. */
 @Component({
   selector: 'app-image-picker',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['../overlay/overlay.scss', './app-image-picker.component.scss'],

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
 import { Logger } from '../../utils/logger';
@@ -11,6 +11,7 @@ import { FadingLettersText } from '../fading-letters-text/fading-letters-text.co
  */
 @Component({
   selector: 'app-async-submit-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, FadingLettersText],
   template: `
     <ion-button [class.busy]="busy()" [attr.aria-busy]="busy()" expand="block" (click)="press()">

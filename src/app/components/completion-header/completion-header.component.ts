@@ -1,10 +1,11 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { CompletionHeader } from './completion-header';
 
 /** The header line of a completion page, at one and a half times the text size around it. */
 @Component({
   selector: 'app-completion-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="completion-header">
     @for (piece of header(); track $index) {
       <span [style.color]="piece.color ?? null" [style.font-weight]="piece.weight ?? null">{{

@@ -72,9 +72,9 @@ const TEMPLATE =
 
 @Component({
   selector: 'app-cropper-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cropper-screen.component.html',
   styleUrl: './cropper-screen.component.scss',
 })

@@ -1,4 +1,12 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
 import { LOOKUP_TYPES } from '../../utils/lookup-types';
@@ -7,6 +15,7 @@ import { NavigationService } from '../../services/navigation/navigation.service'
 /** The panel shown when a lookup finds nobody: register, or look up by the other kind. */
 @Component({
   selector: 'app-empty-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton],
   templateUrl: './empty-list.component.html',
   styleUrl: './empty-list.component.scss',

@@ -1,8 +1,9 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** A text whose letters fade in one after another, over and over. */
 @Component({
   selector: 'app-fading-letters-text',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="text" [style]="textStyle()" [attr.aria-label]="text()" role="img">
     @for (letter of letters(); track $index) {
       <span

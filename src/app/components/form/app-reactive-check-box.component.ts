@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular';
 
+import { FieldNotes } from './field-notes.component';
 import { ReactiveField } from './reactive-field';
-import { mergedMessages } from './validation-messages';
 
 export const ATTESTATION_TEXT =
   'I attest that all information provided here is valid. And agree to all conditions attached to providing an otherwise invalid information.';
@@ -14,7 +14,7 @@ export const ATTESTATION_TEXT =
  */
 @Component({
   selector: 'app-reactive-check-box',
-  imports: [IonCheckbox],
+  imports: [IonCheckbox, FieldNotes],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-checkbox
@@ -28,14 +28,9 @@ export const ATTESTATION_TEXT =
       (ionBlur)="touch()"
       >{{ text }}</ion-checkbox
     >
-    <div class="notes">
-      @if (errorText(); as text) {
-        <span class="error" role="alert">{{ text }}</span>
-      }
-    </div>
+    <app-field-notes [error]="errorText()" />
   `,
   styles: `
-    @use 'field';
     :host {
       display: block;
       margin: 8px 0;
@@ -47,24 +42,16 @@ export const ATTESTATION_TEXT =
       width: 100%;
       font-size: 15px;
       line-height: 21px;
-      color: #212121;
+      color: var(--kivo-text);
     }
     ion-checkbox::part(label) {
       white-space: normal;
       margin-inline-start: 12px;
     }
-    @include field.field-notes;
   `,
 })
 export class AppReactiveCheckBox extends ReactiveField<boolean> {
-  readonly validationMessages = input<Readonly<Record<string, string>>>({});
-
   protected readonly text = ATTESTATION_TEXT;
-  private readonly merged = computed(() => mergedMessages(this.validationMessages()));
-
-  protected messages() {
-    return this.merged();
-  }
 
   protected onToggle(event: CustomEvent<{ checked: boolean }>): void {
     this.commit(event.detail.checked);

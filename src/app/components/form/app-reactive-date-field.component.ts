@@ -5,8 +5,8 @@ import { calendarOutline } from 'ionicons/icons';
 
 import { DatePickerDialog } from './date-picker-dialog.component';
 import { shownDate } from './date-field-rules';
+import { FieldNotes } from './field-notes.component';
 import { ReactiveField } from './reactive-field';
-import { globValidationMessages } from './validation-messages';
 
 /**
  * A date chosen in a picker, never typed into the field itself (no keyboard opens):
@@ -15,7 +15,7 @@ import { globValidationMessages } from './validation-messages';
  */
 @Component({
   selector: 'app-reactive-date-field',
-  imports: [IonInput, IonIcon],
+  imports: [IonInput, IonIcon, FieldNotes],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
@@ -33,11 +33,7 @@ import { globValidationMessages } from './validation-messages';
     >
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
     </ion-input>
-    <div class="notes">
-      @if (errorText(); as text) {
-        <span class="error" role="alert">{{ text }}</span>
-      }
-    </div>
+    <app-field-notes [error]="errorText()" />
   `,
   styles: `
     @use 'field';
@@ -46,17 +42,13 @@ import { globValidationMessages } from './validation-messages';
     }
     // Beats the toolkit's own outline colours.
     :host ion-input.field {
-      @include field.outlined-ionic-field;
+      @include field.outline;
       cursor: pointer;
-    }
-    :host ion-input.field.has-error {
-      @include field.error-outline;
     }
     ion-icon {
       color: var(--kivo-green);
       font-size: 22px;
     }
-    @include field.field-notes;
   `,
 })
 export class AppReactiveDateField extends ReactiveField<Date> {
@@ -73,10 +65,6 @@ export class AppReactiveDateField extends ReactiveField<Date> {
   constructor() {
     super();
     addIcons({ calendarOutline });
-  }
-
-  protected messages() {
-    return globValidationMessages;
   }
 
   protected giveUpFocus(event: CustomEvent<FocusEvent>): void {

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonSelect, IonSelectOption } from '@ionic/angular';
 
+import { FieldNotes } from './field-notes.component';
 import { ReactiveField } from './reactive-field';
-import { mergedMessages } from './validation-messages';
 
 /** One entry of a drop-down: the value the control takes and the text shown for it. */
 export interface DropdownItem<T> {
@@ -16,7 +16,7 @@ export interface DropdownItem<T> {
  */
 @Component({
   selector: 'app-reactive-dropdown-input',
-  imports: [IonSelect, IonSelectOption],
+  imports: [IonSelect, IonSelectOption, FieldNotes],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-select
@@ -39,11 +39,7 @@ export interface DropdownItem<T> {
         <ion-select-option [value]="$index">{{ item.label }}</ion-select-option>
       }
     </ion-select>
-    <div class="notes">
-      @if (errorText(); as text) {
-        <span class="error" role="alert">{{ text }}</span>
-      }
-    </div>
+    <app-field-notes [error]="errorText()" />
   `,
   styles: `
     @use 'field';
@@ -52,13 +48,9 @@ export interface DropdownItem<T> {
     }
     // Beats the toolkit's own outline colours.
     :host ion-select.field {
-      @include field.outlined-ionic-field;
+      @include field.outline;
       min-height: 56px;
     }
-    :host ion-select.field.has-error {
-      @include field.error-outline;
-    }
-    @include field.field-notes;
   `,
 })
 export class AppReactiveDropdownInput<T = string> extends ReactiveField<T> {
@@ -66,13 +58,10 @@ export class AppReactiveDropdownInput<T = string> extends ReactiveField<T> {
   readonly items = input.required<readonly DropdownItem<T>[]>();
   /** Accepted for the pages' sake; the field always spans the width it is given. */
   readonly isExpanded = input(false);
-  /** Called with the chosen value after the control has taken it. */
-  readonly onChanged = input<((value: T | null) => void) | undefined>(undefined);
+  /** The chosen value, after the control has taken it. */
+  readonly changed = output<T | null>();
   /** The text that stands for the selected entry, when it differs from its label. */
   readonly selectedItemBuilder = input<((item: DropdownItem<T>) => string) | undefined>(undefined);
-  readonly validationMessages = input<Readonly<Record<string, string>>>({});
-
-  private readonly merged = computed(() => mergedMessages(this.validationMessages()));
 
   // Options carry their index: values may be null, and ion-select treats null as "nothing".
   protected readonly selectedIndex = computed(() => {
@@ -88,10 +77,6 @@ export class AppReactiveDropdownInput<T = string> extends ReactiveField<T> {
     return i === undefined || !build ? undefined : build(this.items()[i]);
   });
 
-  protected messages() {
-    return this.merged();
-  }
-
   protected onSelect(event: CustomEvent<{ value?: number | null }>): void {
     const i = event.detail.value;
     const item = i === null || i === undefined ? undefined : this.items()[i];
@@ -100,6 +85,6 @@ export class AppReactiveDropdownInput<T = string> extends ReactiveField<T> {
     if (item.value === this.value()) return;
     this.commit(item.value);
     this.touch();
-    this.onChanged()?.(item.value);
+    this.changed.emit(item.value);
   }
 }

@@ -8,6 +8,7 @@ export {
 export { AppReactiveImageField } from './app-reactive-image-field.component';
 export { AppReactivePhoneNumberField } from './app-reactive-phone-number-field.component';
 export { AppReactiveTextInput, type KeyboardType } from './app-reactive-text-input.component';
+export { focusField } from './reactive-field';
 export { DATE_OF_BIRTH_FORMAT, dateOfBirthBounds, type DateBounds } from './date-field-rules';
 export { INVALID_FORMAT, validatePhoneFormat } from './validate-phone-format';
 export { globValidationMessages, mergedMessages, validationErrorText } from './validation-messages';

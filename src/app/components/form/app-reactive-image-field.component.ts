@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 
 import { AppImagePicker } from '../app-image-picker/app-image-picker.component';
+import { FieldNotes } from './field-notes.component';
 import { ReactiveField } from './reactive-field';
-import { globValidationMessages } from './validation-messages';
 
 /**
  * A picture chosen with the camera or from the gallery and cropped. The elements marked
@@ -23,6 +23,7 @@ import { globValidationMessages } from './validation-messages';
  */
 @Component({
   selector: 'app-reactive-image-field',
+  imports: [FieldNotes],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
@@ -40,11 +41,7 @@ import { globValidationMessages } from './validation-messages';
       }
       <span class="loader" [hidden]="!pending()"><ng-content select="[loader]" /></span>
     </button>
-    <div class="notes">
-      @if (errorText(); as text) {
-        <span class="error" role="alert">{{ text }}</span>
-      }
-    </div>
+    <app-field-notes [error]="errorText()" />
   `,
   styles: `
     @use 'field';
@@ -52,21 +49,18 @@ import { globValidationMessages } from './validation-messages';
       display: block;
     }
     .area {
+      @include field.outline;
       position: relative;
       display: flex;
       align-items: center;
       justify-content: center;
-      width: 100%;
       height: var(--kivo-image-field-height, 200px);
       padding: 0;
-      border: 1px solid var(--kivo-field-outline);
-      border-radius: 4px;
-      background: #ffffff;
+      border: var(--border-width) solid var(--border-color);
+      border-radius: var(--border-radius);
+      background: var(--background);
       cursor: pointer;
       overflow: hidden;
-    }
-    .area.has-error {
-      border-color: var(--kivo-error);
     }
     .picture {
       position: absolute;
@@ -88,7 +82,6 @@ import { globValidationMessages } from './validation-messages';
     .loader[hidden] {
       display: none;
     }
-    @include field.field-notes;
   `,
 })
 export class AppReactiveImageField extends ReactiveField<File> {
@@ -112,10 +105,6 @@ export class AppReactiveImageField extends ReactiveField<File> {
       this.url.set(url);
       onCleanup(() => URL.revokeObjectURL(url));
     });
-  }
-
-  protected messages() {
-    return globValidationMessages;
   }
 
   /** Opens the picker; what it delivers (a cropped file, or none) becomes the value. */

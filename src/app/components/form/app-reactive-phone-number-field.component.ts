@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, checkmark } from 'ionicons/icons';
@@ -11,22 +18,25 @@ import {
   internationalForm,
   typedDigits,
 } from './phone-number-format';
+import { FieldNotes } from './field-notes.component';
 import { ReactiveField } from './reactive-field';
-import { mergedMessages } from './validation-messages';
 
 let nextId = 0;
 
 /**
- * A Nigerian phone number, formatted as it is typed; the control holds it in international
- * form ("+2348031234567"), or none while the field is empty:
+ * A Nigerian phone number, formatted as it is typed or pasted, with or without its country
+ * code; the control holds it in international form ("+2348031234567"), or none while the field
+ * is empty, and the box always shows the number the control holds. `focusField(control)` moves
+ * the focus into it:
  * `<app-reactive-phone-number-field formControlName="phoneNumber" hintText="Phone Number" />`.
  */
 @Component({
   selector: 'app-reactive-phone-number-field',
-  imports: [IonInput, IonPopover, IonList, IonItem, IonLabel, IonIcon, NigeriaFlag],
+  imports: [IonInput, IonPopover, IonList, IonItem, IonLabel, IonIcon, NigeriaFlag, FieldNotes],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
+      #box
       class="field"
       mode="md"
       fill="outline"
@@ -65,11 +75,7 @@ let nextId = 0;
         </ion-list>
       </ng-template>
     </ion-popover>
-    <div class="notes">
-      @if (errorText(); as text) {
-        <span class="error" role="alert">{{ text }}</span>
-      }
-    </div>
+    <app-field-notes [error]="errorText()" />
   `,
   styles: `
     @use 'field';
@@ -78,12 +84,9 @@ let nextId = 0;
     }
     // Beats the toolkit's own outline colours.
     :host ion-input.field {
-      @include field.outlined-ionic-field;
+      @include field.outline;
       --padding-start: 15px;
       --padding-end: 15px;
-    }
-    :host ion-input.field.has-error {
-      @include field.error-outline;
     }
     .country {
       display: inline-flex;
@@ -92,37 +95,31 @@ let nextId = 0;
       margin-right: 10px;
       padding: 4px 6px 4px 0;
       border: 0;
-      border-right: 1px solid #e0e0e0;
+      border-right: 1px solid var(--kivo-divider);
       background: transparent;
-      color: #212121;
+      color: var(--kivo-field-text);
       font: inherit;
       font-size: 16px;
       cursor: pointer;
     }
     .country ion-icon {
       font-size: 12px;
-      color: #616161;
+      color: var(--kivo-note-text);
     }
-    @include field.field-notes;
   `,
 })
 export class AppReactivePhoneNumberField extends ReactiveField<string> {
   readonly hintText = input<string | undefined>(undefined);
-  readonly validationMessages = input<Readonly<Record<string, string>>>({});
 
   protected readonly country = PHONE_COUNTRY;
   protected readonly countryButtonId = `kivo-phone-country-${nextId++}`;
   /** The text in the box: follows the control when it is set from outside. */
   protected readonly text = signal('');
-  private readonly merged = computed(() => mergedMessages(this.validationMessages()));
+  private readonly box = viewChild('box', { read: ElementRef<HTMLIonInputElement> });
 
   constructor() {
     super();
     addIcons({ caretDown, checkmark });
-  }
-
-  protected messages() {
-    return this.merged();
   }
 
   override writeValue(value: string | null | undefined): void {
@@ -131,6 +128,7 @@ export class AppReactivePhoneNumberField extends ReactiveField<string> {
   }
 
   protected onInput(event: CustomEvent<{ value?: string | null; event?: Event }>): void {
+    const box = event.target as HTMLIonInputElement;
     const native = event.detail.event?.target;
     const raw = event.detail.value ?? '';
     const digits = typedDigits(raw);
@@ -143,8 +141,15 @@ export class AppReactivePhoneNumberField extends ReactiveField<string> {
       const at = caretAfterDigits(formatted, digitsBefore);
       native.setSelectionRange(at, at);
     }
+    // The toolkit keeps the raw text as its own value and would draw it again at its next
+    // render; the binding alone does not correct it when the grouped text has not changed.
+    box.value = formatted;
     this.text.set(formatted);
     this.commit(internationalForm(digits));
+  }
+
+  protected override focus(): void {
+    void this.box()?.nativeElement.setFocus();
   }
 
   protected closeMenu(event: Event): void {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInput } from '@ionic/angular';
 
+import { FieldNotes } from './field-notes.component';
 import { ReactiveField } from './reactive-field';
-import { mergedMessages } from './validation-messages';
 
 /** The keyboards a text field can ask for. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
@@ -20,7 +20,7 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
  */
 @Component({
   selector: 'app-reactive-text-input',
-  imports: [IonInput],
+  imports: [IonInput, FieldNotes],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
@@ -40,14 +40,7 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
       (ionInput)="onInput($event)"
       (ionBlur)="touch()"
     />
-    <div class="notes">
-      @if (errorText(); as text) {
-        <span class="error" role="alert">{{ text }}</span>
-      }
-      @if (maxLength() !== undefined) {
-        <span class="counter">{{ (value() ?? '').length }}/{{ maxLength() }}</span>
-      }
-    </div>
+    <app-field-notes [error]="errorText()" [counter]="counter()" />
   `,
   styles: `
     @use 'field';
@@ -56,12 +49,8 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
     }
     // Beats the toolkit's own outline colours.
     :host ion-input.field {
-      @include field.outlined-ionic-field;
+      @include field.outline;
     }
-    :host ion-input.field.has-error {
-      @include field.error-outline;
-    }
-    @include field.field-notes;
   `,
 })
 export class AppReactiveTextInput extends ReactiveField<string> {
@@ -69,16 +58,14 @@ export class AppReactiveTextInput extends ReactiveField<string> {
   readonly hintText = input<string | undefined>(undefined);
   readonly keyboardType = input<KeyboardType>('text');
   readonly maxLength = input<number | undefined>(undefined);
-  readonly validationMessages = input<Readonly<Record<string, string>>>({});
   /** The field's accessible name when it shows no hint. */
   readonly ariaLabel = input<string | undefined>(undefined);
 
   protected readonly inputMode = computed(() => INPUT_MODE[this.keyboardType()]);
-  private readonly merged = computed(() => mergedMessages(this.validationMessages()));
-
-  protected messages() {
-    return this.merged();
-  }
+  protected readonly counter = computed(() => {
+    const max = this.maxLength();
+    return max === undefined ? null : `${(this.value() ?? '').length}/${max}`;
+  });
 
   protected onInput(event: CustomEvent<{ value?: string | null }>): void {
     this.commit(event.detail.value ?? '');

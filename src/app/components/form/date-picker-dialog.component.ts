@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton, IonDatetime, IonIcon, IonInput, ModalController } from '@ionic/angular';
+import { IonButton, IonDatetime, IonIcon, IonInput, IonModalToken } from '@ionic/angular';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendarOutline, createOutline } from 'ionicons/icons';
@@ -93,8 +93,8 @@ import {
     .kivo-date-picker-dialog {
       display: flex;
       flex-direction: column;
-      background: #ffffff;
-      color: #212121;
+      background: var(--kivo-surface);
+      color: var(--kivo-text);
 
       .header {
         padding: 16px 24px 12px;
@@ -127,8 +127,10 @@ import {
         cursor: pointer;
       }
       ion-datetime {
-        --background: #ffffff;
-        --background-rgb: 255, 255, 255;
+        --background: var(--kivo-surface);
+        // The toolkit's grey for the weekday letters is #808080: 3.95:1 on white.
+        --ion-color-step-500: var(--kivo-note-text);
+        color: var(--kivo-text);
         width: 100%;
         max-width: none;
       }
@@ -164,7 +166,8 @@ import {
   `,
 })
 export class DatePickerDialog {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: the toolkit writes its modal element into a component field of that name.
+  private readonly ownModal = inject(IonModalToken);
 
   // Plain inputs: the modal controller assigns them before the first check.
   @Input() value: Date | null = null;
@@ -217,7 +220,7 @@ export class DatePickerDialog {
   }
 
   protected cancel(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.ownModal.dismiss(undefined, 'cancel');
   }
 
   protected confirm(): void {
@@ -227,9 +230,9 @@ export class DatePickerDialog {
         this.typedError.set(read.error);
         return;
       }
-      void this.modal.dismiss(read.date, 'confirm');
+      void this.ownModal.dismiss(read.date, 'confirm');
       return;
     }
-    void this.modal.dismiss(this.current(), 'confirm');
+    void this.ownModal.dismiss(this.current(), 'confirm');
   }
 }

@@ -8,6 +8,7 @@ import { AppReactiveDateField } from './app-reactive-date-field.component';
 import { AppReactiveDropdownInput } from './app-reactive-dropdown-input.component';
 import { AppReactivePhoneNumberField } from './app-reactive-phone-number-field.component';
 import { AppReactiveTextInput } from './app-reactive-text-input.component';
+import { focusField } from './reactive-field';
 import { AppValidators } from './validators';
 
 @Component({
@@ -39,7 +40,7 @@ import { AppValidators } from './validators';
       formControlName="lookUpSelection"
       hint="Select Lookup Type"
       [items]="items"
-      [onChanged]="changed"
+      (changed)="changed($event)"
     />
   </form>`,
 })
@@ -74,13 +75,17 @@ function errorOf(fixture: ComponentFixture<Host>, field: string): string | null 
   return el?.textContent?.trim() ?? null;
 }
 
-async function type(fixture: ComponentFixture<Host>, field: string, text: string) {
+async function type(fixture: ComponentFixture<Host>, field: string, text: string, paste = false) {
   const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
     `${field} input`,
   )!;
   input.value = text;
-  input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+  input.dispatchEvent(
+    new InputEvent('input', { bubbles: true, inputType: paste ? 'insertFromPaste' : undefined }),
+  );
   await fixture.whenStable();
+  // The toolkit draws its own value again on its next frame.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   return input;
 }
 
@@ -115,6 +120,45 @@ describe('the form fields', () => {
     fixture.componentInstance.form.controls.phoneNumber.setValue('+2347012345678');
     await fixture.whenStable();
     expect(input.value).toBe('701 234 5678');
+  });
+
+  const phone = 'app-reactive-phone-number-field';
+  it.each([
+    ['+234 803 123 4567', '803 123 4567'],
+    ['2348031234567', '803 123 4567'],
+    ['+2348031234567', '803 123 4567'],
+    ['002348031234567', '803 123 4567'],
+    ['+234 0803 123 4567', '803 123 4567'],
+    ['08031234567', '0803 123 4567'],
+    ['0803-123-4567', '0803 123 4567'],
+    ['8031234567', '803 123 4567'],
+    ['803 123 4567 89', '803 123 4567'],
+  ])(
+    'makes %j, typed or pasted, the control value +2348031234567 shown as %j',
+    async (text, box) => {
+      const fixture = await render();
+      const control = fixture.componentInstance.form.controls.phoneNumber;
+      const pasted = await type(fixture, phone, text, true);
+      expect([pasted.value, control.value]).toEqual([box, '+2348031234567']);
+      // A second paste over the first.
+      await type(fixture, phone, text, true);
+      expect([pasted.value, control.value]).toEqual([box, '+2348031234567']);
+
+      await type(fixture, phone, '');
+      expect(control.value).toBeNull();
+      let typed = pasted;
+      for (const ch of text) typed = await type(fixture, phone, typed.value + ch);
+      expect([typed.value, control.value]).toEqual([box, '+2348031234567']);
+    },
+  );
+
+  it('moves the focus to the phone field when the form asks for it', async () => {
+    const fixture = await render();
+    const field = fixture.nativeElement.querySelector(`${phone} ion-input`);
+    const setFocus = vi.spyOn(field, 'setFocus');
+    expect(focusField(fixture.componentInstance.form.controls.phoneNumber)).toBe(true);
+    expect(setFocus).toHaveBeenCalled();
+    expect(focusField(fixture.componentInstance.form.controls.name)).toBe(false);
   });
 
   it('shows the control date in the pattern and follows a date set from outside', async () => {

@@ -1,12 +1,35 @@
-import { AfterContentInit, DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import {
+  AfterContentInit,
+  DestroyRef,
+  Directive,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ControlValueAccessor, NgControl } from '@angular/forms';
 
-import { validationErrorText } from './validation-messages';
+import { mergedMessages, validationErrorText } from './validation-messages';
+
+/** What a form asks of a field to move the focus there; see `focusField`. */
+type FocusHandle = () => void;
+const focusHandles = new WeakMap<AbstractControl, FocusHandle>();
+
+/**
+ * Moves the focus to the field bound to `control`; false when no field that can take the focus
+ * is bound to it now.
+ */
+export function focusField(control: AbstractControl): boolean {
+  const handle = focusHandles.get(control);
+  handle?.();
+  return handle !== undefined;
+}
 
 /**
  * Ground of the app's form fields: a value accessor for the control the page binds with
- * `formControlName`, which also reads that control's state to show its error text.
+ * `formControlName`, which also reads that control's state to show its error text, from the
+ * field's own `validationMessages` laid over the global table.
  */
 @Directive()
 export abstract class ReactiveField<T> implements ControlValueAccessor, AfterContentInit {
@@ -17,11 +40,13 @@ export abstract class ReactiveField<T> implements ControlValueAccessor, AfterCon
   private onChange: (value: T | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
+  /** The field's own messages; an entry replaces the global one of the same key. */
+  readonly validationMessages = input<Readonly<Record<string, string>>>({});
+
   protected readonly value = signal<T | null>(null);
   protected readonly disabled = signal(false);
 
-  /** The field's own messages laid over the global table; none for fields without a map. */
-  protected abstract messages(): Readonly<Record<string, string>>;
+  private readonly messages = computed(() => mergedMessages(this.validationMessages()));
 
   protected readonly errorText = computed(() => {
     this.controlEvents();
@@ -42,12 +67,25 @@ export abstract class ReactiveField<T> implements ControlValueAccessor, AfterCon
     return this.ngControl?.control ?? null;
   }
 
+  /** Puts the focus into the field; fields that can take it override this. */
+  protected focus?(): void;
+
   // The form directive on this element binds its control after this component's first hooks.
   ngAfterContentInit(): void {
-    this.control?.events
+    const control = this.control;
+    control?.events
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.controlEvents.update((n) => n + 1));
     this.controlEvents.update((n) => n + 1);
+    const focus = this.focus;
+    if (control && focus) {
+      const handle: FocusHandle = () => focus.call(this);
+      focusHandles.set(control, handle);
+      // A field built later for the same control may have taken the handle over.
+      this.destroyRef.onDestroy(() => {
+        if (focusHandles.get(control) === handle) focusHandles.delete(control);
+      });
+    }
   }
 
   writeValue(value: T | null | undefined): void {

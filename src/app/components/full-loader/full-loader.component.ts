@@ -1,8 +1,9 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The loading animation centred in the space it is given. */
 @Component({
   selector: 'app-full-loader',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<img [src]="image()" alt="Loading" width="120" height="120" />`,
   styles: `
     :host {

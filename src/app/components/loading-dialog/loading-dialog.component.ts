@@ -1,9 +1,17 @@
-import { Component, DestroyRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 /** What the loading dialog shows while a request runs; opened by `loading` (utils). */
 @Component({
   selector: 'app-loading-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['../overlay/overlay.scss', './loading-dialog.component.scss'],
   template: `

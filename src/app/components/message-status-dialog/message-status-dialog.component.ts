@@ -1,4 +1,10 @@
-import { Component, Injector, Input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -10,6 +16,7 @@ export const UNKNOWN_ERROR_MESSAGE = 'An unknown error has occurred. Please try 
 /** A red cross and a message. `success` is carried for the callers; the look is the same. */
 @Component({
   selector: 'app-message-status-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['../overlay/overlay.scss', './message-status-dialog.component.scss'],

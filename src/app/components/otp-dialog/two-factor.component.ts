@@ -78,7 +78,8 @@ import {
 })
 export class TwoFactor implements TwoFactorFields, OnDestroy {
   private readonly injector = inject(Injector);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the toolkit writes its modal element into a component field of that name.
+  private readonly ownModal = inject(IonModalToken, { optional: true });
 
   // Plain inputs: the modal controller assigns them before the first check.
   @Input({ required: true }) recipient = '';
@@ -95,7 +96,7 @@ export class TwoFactor implements TwoFactorFields, OnDestroy {
     this,
     () => this.injector.get(KivoApi).getKivopayerRegistrationControllerApi(),
     async () => {
-      await this.modal?.dismiss(undefined, CONFIRMED_ROLE);
+      await this.ownModal?.dismiss(undefined, CONFIRMED_ROLE);
     },
   );
 

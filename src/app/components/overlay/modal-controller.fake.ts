@@ -8,10 +8,14 @@ export class FakeModal {
   private gone!: () => void;
   private readonly goneP = new Promise<void>((r) => (this.gone = r));
 
-  constructor(readonly options: ModalOptions) {}
+  constructor(
+    readonly options: ModalOptions,
+    private readonly onPresented: () => void = () => undefined,
+  ) {}
 
   async present(): Promise<void> {
     this.presented = true;
+    this.onPresented();
   }
   async dismiss(): Promise<boolean> {
     if (!this.presented || this.dismissed) return false;
@@ -34,14 +38,32 @@ export class FakeModal {
 /** Stands in for Ionic's ModalController in specs: records every modal it makes. */
 export class FakeModalController {
   readonly made: FakeModal[] = [];
+  private waiting: { count: number; resolve: () => void }[] = [];
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = new FakeModal(options);
+    const modal = new FakeModal(options, () => this.wake());
     this.made.push(modal);
     return modal as unknown as HTMLIonModalElement;
   }
+
+  /** Resolves once `count` of the modals made so far or later have been presented. */
+  presented(count: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.waiting.push({ count, resolve });
+      this.wake();
+    });
+  }
+
+  private wake(): void {
+    const shown = this.made.filter((m) => m.presented).length;
+    this.waiting = this.waiting.filter((w) => (w.count <= shown ? (w.resolve(), false) : true));
+  }
 }
 
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+/**
+ * Lets every pending promise chain run, however long, by waiting for the next macrotask (so not
+ * under fake timers). Where a fake reports the event itself (`presented`), wait for that instead.
+ */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

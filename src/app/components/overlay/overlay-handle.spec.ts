@@ -8,7 +8,7 @@ import {
   MessageStatusDialog,
   showErrorMessage,
 } from '../message-status-dialog/message-status-dialog.component';
-import { FakeModalController, settle } from './modal-controller.fake';
+import { FakeModalController } from './modal-controller.fake';
 
 function setup() {
   const modals = new FakeModalController();
@@ -21,7 +21,7 @@ describe('loading and the error dialog', () => {
     const { modals, context } = setup();
     const loader = loading(context, 'Searching...');
     const error = showErrorMessage(context);
-    await settle();
+    await modals.presented(2);
     const [loaderModal, errorModal] = modals.made;
 
     await loader.close();
@@ -37,7 +37,7 @@ describe('loading and the error dialog', () => {
     const { modals, context } = setup();
     const first = loading(context, 'Searching...');
     loading(context, 'Saving...');
-    await settle();
+    await modals.presented(2);
 
     await first.close();
     await first.close();
@@ -60,7 +60,7 @@ describe('loading and the error dialog', () => {
     const { modals, context } = setup();
     loading(context, 'Searching...');
     const error = showErrorMessage(context);
-    await settle();
+    await modals.presented(2);
     const [loaderModal, errorModal] = modals.made;
 
     expect(loaderModal.options).toMatchObject({

@@ -1,10 +1,11 @@
-import { Component, Injector, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, ViewEncapsulation } from '@angular/core';
 
 import { OverlayHandle, openModal } from '../overlay/overlay-handle';
 
 /** The sheet of passport photograph examples that the photograph pages open from a help button. */
 @Component({
   selector: 'app-passport-photo-help',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['../overlay/overlay.scss', './passport-photo-help.component.scss'],
   template: `

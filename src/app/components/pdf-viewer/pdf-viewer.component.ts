@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -28,6 +29,7 @@ export const PDF_ENGINE = new InjectionToken<() => Promise<PdfEngine>>('PdfEngin
  * Content projected into it (a watermark) lies over the document from its top left corner.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-pdf-viewer',
   styles: `
     :host {

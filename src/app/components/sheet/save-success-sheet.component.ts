@@ -1,7 +1,8 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 
 /** Shown once a copy of a document has been saved to the device. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-save-success-sheet',
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['../overlay/overlay.scss'],

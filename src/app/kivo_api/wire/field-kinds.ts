@@ -2,7 +2,6 @@
 import type { ImmutableMap, ListBuilder, MapBuilder } from './collections';
 import type { DateTime } from './date-time';
 import type { JsonValue } from './values';
-import type { Model, ModelBuilder } from './model';
 
 export interface StringKind {
   readonly tag: 'string';
@@ -70,10 +69,28 @@ export const F = {
   jsonMap: { tag: 'map' } as MapKind,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyModel = Model<any, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyBuilder = ModelBuilder<any, any>;
+/*
+ * The public members of the `Model` and `ModelBuilder` base classes, written out so that the
+ * field kinds need no import of model.ts (which imports them): no cycle between the two files.
+ */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface AnyModel {
+  readonly _v: readonly unknown[];
+  readonly _d: number;
+  toBuilder(): AnyBuilder;
+  rebuild(updates: (builder: any) => void): AnyModel;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  toString(): string;
+}
+export interface AnyBuilder {
+  _pending: AnyModel | undefined;
+  _slots: unknown[] | undefined;
+  replace(other: any): void;
+  update(updates?: (builder: any) => void): void;
+  build(): AnyModel;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
 export type ModelClass<M extends AnyModel = AnyModel> = abstract new (...args: never[]) => M;
 
 type KindFor<V> = [V] extends [string]

@@ -1,4 +1,10 @@
-import { Component, DestroyRef, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -18,6 +24,7 @@ export const SPLASH_MS = 3000;
  */
 @Component({
   selector: 'app-splash-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
   templateUrl: './splash-screen.page.html',
   styleUrl: './splash-screen.page.scss',

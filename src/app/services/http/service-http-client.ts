@@ -1,8 +1,10 @@
 import {
+  FetchBackend,
   HttpBackend,
   HttpClient,
   HttpErrorResponse,
   HttpEvent,
+  HttpEventType,
   HttpHandler,
   HttpHandlerFn,
   HttpInterceptorFn,
@@ -10,15 +12,18 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
-import { Observable, TimeoutError, catchError, throwError, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 
 /** Base options of one service client. */
 export interface ServiceClientOptions {
   /** Scheme and host, no trailing slash; relative request URLs are resolved against it. */
   baseUrl: string;
-  /** Applied where the platform's HTTP can (CapacitorHttp on phones); browsers have no such knob. */
+  /**
+   * Until the body has been sent: how long a request may make no progress at all (no connection,
+   * or an upload that stalls). Where the HTTP layer reports no upload progress, the whole request.
+   */
   connectTimeoutMs: number;
-  /** Deadline for the whole answer. */
+  /** Deadline for the whole answer, counted from the moment the body has been sent. */
   receiveTimeoutMs: number;
 }
 
@@ -61,6 +66,8 @@ export function statusOf(error: unknown): number | undefined {
 
 class InterceptorChain extends HttpHandler {
   private readonly chain: HttpHandlerFn;
+  // Fetch refuses to be asked for upload progress; over it the connect time-out covers the upload.
+  private readonly uploadEvents: boolean;
 
   constructor(
     backend: HttpBackend,
@@ -69,6 +76,7 @@ class InterceptorChain extends HttpHandler {
     private readonly options: ServiceClientOptions,
   ) {
     super();
+    this.uploadEvents = !(backend instanceof FetchBackend);
     const last: HttpHandlerFn = (req) => backend.handle(req);
     this.chain = interceptors.reduceRight<HttpHandlerFn>(
       (next, fn) => (req) => runInInjectionContext(this.injector, () => fn(req, next)),
@@ -78,16 +86,50 @@ class InterceptorChain extends HttpHandler {
 
   handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     const url = /^[a-z][a-z0-9+.-]*:/i.test(req.url) ? req.url : this.options.baseUrl + req.url;
-    return this.chain(req.clone({ url })).pipe(
-      timeout(this.options.receiveTimeoutMs),
-      catchError((e: unknown) =>
-        throwError(() =>
-          e instanceof TimeoutError
-            ? new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: e })
-            : e,
-        ),
-      ),
-    );
+    const { connectTimeoutMs, receiveTimeoutMs } = this.options;
+    const callerWantsUpload = req.reportUploadProgress;
+    const hasBody = req.body !== null && req.body !== undefined;
+    return new Observable<HttpEvent<unknown>>((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let bodySent = !hasBody;
+      const arm = (ms: number, statusText: string) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          inner.unsubscribe();
+          subscriber.error(new HttpErrorResponse({ status: 0, statusText, url }));
+        }, ms);
+      };
+      // A large upload on a slow line may take long; the answer's deadline starts once it is sent.
+      if (bodySent) arm(receiveTimeoutMs, 'Timeout');
+      else arm(connectTimeoutMs, 'Connect timeout');
+      const inner = this.chain(
+        req.clone({ url, reportUploadProgress: this.uploadEvents || callerWantsUpload }),
+      ).subscribe({
+        next: (event) => {
+          if (event.type === HttpEventType.UploadProgress) {
+            if (!bodySent) {
+              bodySent = event.total !== undefined && event.loaded >= event.total;
+              if (bodySent) arm(receiveTimeoutMs, 'Timeout');
+              else arm(connectTimeoutMs, 'Connect timeout');
+            }
+            if (!callerWantsUpload) return;
+          }
+          subscriber.next(event);
+        },
+        error: (e: unknown) => {
+          clearTimeout(timer);
+          subscriber.error(e);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          subscriber.complete();
+        },
+      });
+      return () => {
+        clearTimeout(timer);
+        inner.unsubscribe();
+      };
+    });
   }
 }
 

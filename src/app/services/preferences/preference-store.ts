@@ -41,26 +41,18 @@ export class PreferenceStore {
   }
 }
 
-/** Started at start-up so the store is warm when the splash asks for it. */
-export const PREFERENCE_STORE_EARLY = new InjectionToken<Promise<PreferenceStore>>(
-  'PREFERENCE_STORE_EARLY',
-);
-/** The store pages look up: its loading starts at the first lookup. */
+/**
+ * The one loaded preference store. Its read starts at start-up; the splash awaits that same read,
+ * and every later lookup gets the same store and cache.
+ */
 export const PREFERENCE_STORE = new InjectionToken<Promise<PreferenceStore>>('PREFERENCE_STORE');
 
-export function provideEarlyPreferenceStore(): Provider[] {
+export function providePreferenceStore(): Provider[] {
   return [
-    {
-      provide: PREFERENCE_STORE_EARLY,
-      useFactory: () => PreferenceStore.load(inject(PREFERENCES)),
-    },
+    { provide: PREFERENCE_STORE, useFactory: () => PreferenceStore.load(inject(PREFERENCES)) },
     provideEnvironmentInitializer(() => {
-      // Only starts the read; a failure here is seen by whoever looks the store up.
-      inject(PREFERENCE_STORE_EARLY).catch(() => undefined);
+      // Only starts the read; a failure is seen by whoever awaits the store.
+      inject(PREFERENCE_STORE).catch(() => undefined);
     }) as unknown as Provider,
   ];
-}
-
-export function provideLazyPreferenceStore(): Provider {
-  return { provide: PREFERENCE_STORE, useFactory: () => PreferenceStore.load(inject(PREFERENCES)) };
 }

@@ -4,10 +4,11 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app_config';
 import { FakePreferences } from '../../../platform/preferences/preferences.fake';
 import { PREFERENCE_STORE, PreferenceStore } from '../../../services/preferences/preference-store';
+import { Logger } from '../../../utils/logger';
 import { OnboardingPage } from './onboarding.page';
 import { OnboardingSlider } from './onboarding-slider';
 
-async function setup() {
+async function setup(opts: { store?: () => Promise<PreferenceStore> } = {}) {
   AppConfig.flavour = 'norva';
   AppConfig.tinName = 'nvtn';
   const prefs = new FakePreferences();
@@ -15,7 +16,10 @@ async function setup() {
   TestBed.configureTestingModule({
     providers: [
       { provide: NavController, useValue: nav },
-      { provide: PREFERENCE_STORE, useFactory: () => PreferenceStore.load(prefs) },
+      {
+        provide: PREFERENCE_STORE,
+        useFactory: () => opts.store?.() ?? PreferenceStore.load(prefs),
+      },
     ],
   });
   const fixture = TestBed.createComponent(OnboardingPage);
@@ -27,7 +31,8 @@ async function setup() {
     [...el.querySelectorAll('button')].find(
       (b) => b.textContent?.trim() === label || b.getAttribute('aria-label') === label,
     );
-  return { fixture, el, prefs, nav, text, button };
+  const warn = vi.spyOn(TestBed.inject(Logger), 'warn');
+  return { fixture, el, prefs, nav, warn, text, button };
 }
 
 describe('OnboardingPage', () => {
@@ -56,8 +61,8 @@ describe('OnboardingPage', () => {
     expect(button('Next')).toBeDefined();
   });
 
-  it('Done records ONBOARDED and only then replaces itself with home', async () => {
-    const { fixture, prefs, nav, button } = await setup();
+  it('Done records ONBOARDED and replaces itself with home', async () => {
+    const { fixture, prefs, nav, warn, button } = await setup();
     fixture.componentInstance.slider.goTo(1);
     await fixture.whenStable();
     button('Done')!.click();
@@ -67,24 +72,40 @@ describe('OnboardingPage', () => {
       '/home',
       expect.objectContaining({ replaceUrl: true }),
     );
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('stays and says so when the preference cannot be written; a second Done can succeed', async () => {
-    const { fixture, el, prefs, nav } = await setup();
-    prefs.failWrites = true;
-    await fixture.componentInstance.done();
-    await fixture.whenStable();
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(
-      'An unknown error has occurred. Please try again',
-    );
-
-    prefs.failWrites = false;
-    await fixture.componentInstance.done();
-    await fixture.whenStable();
-    expect(el.querySelector('[role="alert"]')).toBeNull();
-    expect(nav.navigateRoot).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ['refuses every write', (prefs: FakePreferences) => (prefs.failWrites = true)],
+    [
+      'could not be loaded',
+      () => undefined,
+      () => {
+        // As at start-up, where the early read takes the failure until someone asks.
+        const failed = Promise.reject(new Error('no storage'));
+        failed.catch(() => undefined);
+        return failed;
+      },
+    ],
+  ])(
+    'when the store %s, Done reports it once and goes home anyway',
+    async (_, steer, store?: () => Promise<PreferenceStore>) => {
+      const { fixture, el, prefs, nav, warn, button } = await setup({ store });
+      steer(prefs);
+      fixture.componentInstance.slider.goTo(1);
+      await fixture.whenStable();
+      button('Done')!.click();
+      button('Done')!.click();
+      await fixture.whenStable();
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(
+        '/home',
+        expect.objectContaining({ replaceUrl: true }),
+      );
+      expect(warn).toHaveBeenCalledOnce();
+      expect(prefs.values.has('ONBOARDED')).toBe(false);
+      expect(el.querySelector('[role="alert"]')).toBeNull();
+    },
+  );
 });
 
 describe('OnboardingSlider', () => {

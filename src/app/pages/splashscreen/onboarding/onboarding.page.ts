@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 
 import { AppConfig } from '../../../app_config';
@@ -13,6 +13,7 @@ import { OnboardingSlider } from './onboarding-slider';
 /** The two-page introduction shown until it has been finished once. */
 @Component({
   selector: 'app-onboarding',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, BulletPoint],
   templateUrl: './onboarding.page.html',
   styleUrl: './onboarding.page.scss',
@@ -23,9 +24,7 @@ export class OnboardingPage {
   private readonly logger = inject(Logger);
 
   readonly slider = new OnboardingSlider(2);
-  readonly saving = signal(false);
-  /** Shown when the choice could not be recorded; Done stays available to try again. */
-  readonly saveFailed = signal(false);
+  private leaving = false;
   readonly isLast = computed(() => this.slider.index() === this.slider.count - 1);
 
   private readonly edition = capitalize(AppConfig.flavour);
@@ -40,19 +39,18 @@ export class OnboardingPage {
   readonly firstPicture = `assets/${AppConfig.flavour}/images/onboarding1.png`;
   readonly secondPicture = `assets/${AppConfig.flavour}/images/onboarding2.png`;
 
-  /** Records that the onboarding was seen, and only then leaves it for good. */
-  async done(): Promise<void> {
-    if (this.saving()) return;
-    this.saving.set(true);
-    this.saveFailed.set(false);
-    try {
-      await (await this.store).setBool(ONBOARDED, true);
-    } catch (e) {
-      this.logger.warn('could not record the onboarding', e);
-      this.saving.set(false);
-      this.saveFailed.set(true);
-      return;
-    }
-    await this.nav.navigateRoot('/home', { replaceUrl: true, animationDirection: 'forward' });
+  /**
+   * Records that the onboarding was seen and leaves it for home. The write is not waited for: if
+   * it fails, that is logged once and the onboarding simply shows again at the next start.
+   */
+  done(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.store
+      .then((store) => store.setBool(ONBOARDED, true))
+      .catch((e: unknown) =>
+        this.logger.warn('could not record the onboarding; it shows again at the next start', e),
+      );
+    void this.nav.navigateRoot('/home', { replaceUrl: true, animationDirection: 'forward' });
   }
 }
