@@ -8,7 +8,6 @@ import {
   prepareFaces,
   throughBio,
   throughIdDocument,
-  watchProblems,
 } from './screens/individual';
 
 interface StoreHook {
@@ -22,10 +21,10 @@ test('a new taxpayer registers from contact details to a kept card', async ({
   page,
   sandbox,
   onboarded,
+  expectConsoleError,
 }) => {
   test.setTimeout(180_000);
   await onboarded();
-  const problems = watchProblems(page);
   await prepareFaces(page);
   const reg = new IndividualRegistrationScreen(page);
   const who = newApplicant();
@@ -33,6 +32,8 @@ test('a new taxpayer registers from contact details to a kept card', async ({
   await reg.open();
   await reg.contact(who);
   await reg.nextButton().click();
+  // The refused code's answer shows in the console as a failed load.
+  expectConsoleError(/Failed to load resource: the server responded with a status of 400/);
   await reg.otp.confirm('000000');
   await expect(reg.otp.dialog).toContainText('Invalid code');
   await reg.confirmCode();
@@ -111,8 +112,4 @@ test('a new taxpayer registers from contact details to a kept card', async ({
     }),
     expect.objectContaining({ name: 'idCardFrontImage', contentType: 'application/octet-stream' }),
   ]);
-
-  // The same run again: an empty first step, the LGAs already known.
-  await page.evaluate(() => history.length);
-  expect(problems).toEqual([]);
 });

@@ -114,16 +114,6 @@ export async function prepareFaces(page: Page): Promise<void> {
   await serveFaceSamples(page);
 }
 
-/** Collects page errors and console errors; a journey ends with none. */
-export function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
-  });
-  return problems;
-}
-
 /** Steps 1 and 2 with a new applicant and an accepted photograph; leaves step 3 open. */
 export async function throughPhotograph(
   reg: IndividualRegistrationScreen,

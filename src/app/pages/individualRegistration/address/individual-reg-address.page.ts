@@ -104,15 +104,15 @@ export class IndividualRegAddressPage {
     }
   }
 
-  protected readonly lgaChanged = (code: string | null): void => {
+  protected lgaChanged(code: string | null): void {
     this.form.controls.areaCode.setValue('');
     if (code) void this._fetchAreas(code);
     else this.holder.areas = [];
-  };
+  }
 
-  protected readonly areaChanged = (): void => {
+  protected areaChanged(): void {
     this.form.controls.streetName.setValue('');
-  };
+  }
 
   /** An answer counts only while its LGA is still the chosen one. */
   private async _fetchAreas(lgaCode: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { AppBackground } from '../../../components/app-background/app-background.component';
@@ -77,12 +77,13 @@ export class IndividualRegProfileInfoPage {
     { validators: validateBusinessName },
   );
 
-  private readonly status = toSignal(this.form.controls.employmentStatus.valueChanges, {
-    initialValue: null,
-  });
+  private readonly status = signal<string | null>(null);
   protected readonly businessNameHint = computed(() => businessNameHint(this.status()));
 
   constructor() {
+    this.form.controls.employmentStatus.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((status) => this.status.set(status));
     if (registrationStarted()) this.restore();
   }
 
