@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import type { CorporateRegistrationTable } from './corporate-registration.routes';
 import type { IndividualRegistrationTable } from './individual-registration.routes';
+import { corporateCompletionPage, individualCompletionPage } from './pages/completion-pages';
 import { SplashScreenPage } from './pages/splashscreen/splash-screen.page';
 import { reader } from './routes/lazy-reader';
 import { entry, liveRoutes } from './services/navigation/route-table';
@@ -23,7 +24,10 @@ export const rootTable = [
   }),
   entry('/tin/validation', { args: reader((r) => r.userTypeArgs) }),
   entry('/individual/image/update'),
-  entry('/corporate/validation/success', { args: reader((r) => r.corporateLookupCompletionArgs) }),
+  entry('/corporate/validation/success', {
+    args: reader((r) => r.corporateLookupCompletionArgs),
+    page: corporateCompletionPage,
+  }),
   entry('/saved-searches'),
   entry('/individual-forgotten', { args: reader((r) => r.lookupTypeArgs) }),
   entry('/etcc/tax-year', { args: reader((r) => r.taxYearArgs) }),
@@ -53,6 +57,7 @@ export const rootTable = [
   }),
   entry('/individual/validation/success', {
     args: reader((r) => r.individualLookupCompletionArgs),
+    page: individualCompletionPage,
   }),
   // Each mounts its module once the module's first page exists (see the module's routes file).
   entry('/register/individual', {

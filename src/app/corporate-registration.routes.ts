@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { corporateCompletionPage } from './pages/completion-pages';
 import { reader } from './routes/lazy-reader';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
@@ -14,7 +15,10 @@ export const corporateRegistrationTable = [
   entry(MOUNT),
   entry(`${MOUNT}/business-category`),
   entry(`${MOUNT}/address`),
-  entry(`${MOUNT}/complete`, { args: reader((r) => r.corporateRegistrationCompletionArgs) }),
+  entry(`${MOUNT}/complete`, {
+    args: reader((r) => r.corporateRegistrationCompletionArgs),
+    page: corporateCompletionPage,
+  }),
 ];
 
 export type CorporateRegistrationTable = typeof corporateRegistrationTable;

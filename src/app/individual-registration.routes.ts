@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { individualCompletionPage } from './pages/completion-pages';
 import { reader } from './routes/lazy-reader';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
@@ -37,7 +38,10 @@ export const individualRegistrationTable = [
         (m) => m.IndividualRegAddressPage,
       ),
   }),
-  entry(`${MOUNT}/complete`, { args: reader((r) => r.individualRegistrationCompletionArgs) }),
+  entry(`${MOUNT}/complete`, {
+    args: reader((r) => r.individualRegistrationCompletionArgs),
+    page: individualCompletionPage,
+  }),
 ];
 
 export type IndividualRegistrationTable = typeof individualRegistrationTable;

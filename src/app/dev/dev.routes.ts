@@ -18,6 +18,10 @@ export const devTable = [
   entry('/dev/components', {
     page: () => import('./components-showcase.page').then((m) => m.ComponentsShowcasePage),
   }),
+  // Opens the completion pages with records the registry finds.
+  entry('/dev/completion', {
+    page: () => import('./completion-probe.page').then((m) => m.CompletionProbePage),
+  }),
   // The form fields and the OTP dialog on their own.
   entry('/dev/forms', { page: () => import('./dev-forms.page').then((m) => m.DevFormsPage) }),
 ];

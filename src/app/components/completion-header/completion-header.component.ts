@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { CompletionHeader } from './completion-header';
+import { BLACK, CompletionHeader } from './completion-header';
 
 /** The header line of a completion page, at one and a half times the text size around it. */
 @Component({
@@ -8,9 +8,12 @@ import { CompletionHeader } from './completion-header';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="completion-header">
     @for (piece of header(); track $index) {
-      <span [style.color]="piece.color ?? null" [style.font-weight]="piece.weight ?? null">{{
-        piece.text
-      }}</span>
+      <span
+        [class.ink]="piece.color === black"
+        [style.color]="piece.color ?? null"
+        [style.font-weight]="piece.weight ?? null"
+        >{{ piece.text }}</span
+      >
     }
   </p>`,
   styles: `
@@ -19,8 +22,17 @@ import { CompletionHeader } from './completion-header';
       margin: 0;
       white-space: pre-wrap;
     }
+
+    /* Black would vanish on the dark page. */
+    @media (prefers-color-scheme: dark) {
+      .ink {
+        color: var(--kivo-text) !important;
+      }
+    }
   `,
 })
 export class CompletionHeaderComponent {
   readonly header = input.required<CompletionHeader>();
+
+  protected readonly black = BLACK;
 }

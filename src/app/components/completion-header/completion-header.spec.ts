@@ -71,4 +71,12 @@ describe('completion titles and headers', () => {
     expect(second.style.color).toBe('rgb(76, 175, 80)');
     expect(second.style.fontWeight).toBe('');
   });
+
+  it('hands the black runs to the dark palette, leaving the green ones', () => {
+    const fixture = TestBed.createComponent(CompletionHeaderComponent);
+    fixture.componentRef.setInput('header', corporateLookupHeader());
+    fixture.detectChanges();
+    const spans = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('span'));
+    expect(spans.map((s) => s.classList.contains('ink'))).toEqual([true, false]);
+  });
 });

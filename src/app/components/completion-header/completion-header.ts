@@ -11,7 +11,8 @@ export interface HeaderPiece {
 export type CompletionHeader = readonly HeaderPiece[];
 
 const GREEN = '#4CAF50';
-const BLACK = '#000000';
+/** Black on the light page; the component shows it in the palette's text colour on the dark one. */
+export const BLACK = '#000000';
 
 function tinName(): string {
   return AppConfig.tinName.toUpperCase();

@@ -5,7 +5,6 @@ import {
   effect,
   inject,
   input,
-  linkedSignal,
   signal,
 } from '@angular/core';
 
@@ -53,10 +52,15 @@ export class FrontIdCard {
     const id = this.individual()?.faceImage;
     return id == null ? undefined : `${AppConfig.baseUrl}/images/${id}`;
   });
-  /** Starts again whenever the photograph's address changes. */
-  protected readonly photoState = linkedSignal<PhotoState>(() =>
-    this.photoUrl() ? 'loading' : 'failed',
-  );
+  /** How the photograph at an address ended; a new address starts loading again. */
+  private readonly photoSettled = signal<{ url: string; state: PhotoState } | undefined>(undefined);
+  // Not a linkedSignal: a page that shows the card would bring that into the start-up bundle.
+  protected readonly photoState = computed<PhotoState>(() => {
+    const url = this.photoUrl();
+    if (!url) return 'failed';
+    const settled = this.photoSettled();
+    return settled?.url === url ? settled.state : 'loading';
+  });
 
   private readonly qrText = computed(() => this._getQrData());
   protected readonly qr = signal<QrDrawing | undefined>(undefined);
@@ -93,11 +97,16 @@ export class FrontIdCard {
   }
 
   protected photoLoaded(): void {
-    this.photoState.set('shown');
+    this.settlePhoto('shown');
   }
 
   protected photoFailed(): void {
-    this.photoState.set('failed');
+    this.settlePhoto('failed');
+  }
+
+  private settlePhoto(state: PhotoState): void {
+    const url = this.photoUrl();
+    if (url) this.photoSettled.set({ url, state });
   }
 }
 

@@ -1,7 +1,5 @@
-import { Signal, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { ActivatedRoute, RedirectCommand, ResolveFn, Router } from '@angular/router';
-import { map } from 'rxjs';
 
 import { Logger } from '../../utils/logger';
 import { RouteArgStore, handedOver } from './route-arg-store';
@@ -48,8 +46,10 @@ export function argsResolver<T>(
  */
 export function routeArgs<P extends AppPath>(_path: P): Signal<PageArgs<P>> {
   const route = inject(ActivatedRoute);
-  // A page kept in the stack is shown again with the data of its latest navigation.
-  return toSignal(route.data.pipe(map((d) => d[ROUTE_ARGS] as PageArgs<P>)), {
-    initialValue: route.snapshot.data[ROUTE_ARGS] as PageArgs<P>,
-  });
+  const args = signal(route.snapshot.data[ROUTE_ARGS] as PageArgs<P>);
+  // A page kept in the stack is shown again with the data of its latest navigation. Subscribed
+  // by hand: this file is on the start-up path, and `toSignal` would bring its module along.
+  const latest = route.data.subscribe((d) => args.set(d[ROUTE_ARGS] as PageArgs<P>));
+  inject(DestroyRef).onDestroy(() => latest.unsubscribe());
+  return args.asReadonly();
 }
