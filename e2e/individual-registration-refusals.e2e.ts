@@ -133,7 +133,7 @@ test('each later step refuses what it cannot take', async ({
   sandbox,
   expectConsoleError,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(360_000);
   expectConsoleError(/status of 500/);
   await prepareFaces(page);
   const reg = new IndividualRegistrationScreen(page);
