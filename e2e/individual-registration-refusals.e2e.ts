@@ -6,8 +6,6 @@ import {
   VOTERS_NUMBER,
   newApplicant,
   prepareFaces,
-  throughIdDocument,
-  throughPhotograph,
 } from './screens/individual';
 
 const CHECK = '/kivo/check-taxpayer-detail';

@@ -114,21 +114,6 @@ export async function prepareFaces(page: Page): Promise<void> {
   await serveFaceSamples(page);
 }
 
-/** Steps 1 and 2 with a new applicant and an accepted photograph; leaves step 3 open. */
-export async function throughPhotograph(
-  reg: IndividualRegistrationScreen,
-  who = newApplicant(),
-): Promise<void> {
-  await reg.open();
-  await reg.contact(who);
-  await reg.nextButton().click();
-  await reg.confirmCode();
-  await reg.pick(reg.photo, await reg.face(FACE_CROPS.neutral));
-  await expect(reg.acceptedPhoto()).toBeVisible({ timeout: 60_000 });
-  await reg.nextButton().click();
-  await expect(reg.page.getByText('Upload the front side of your ID card.')).toBeVisible();
-}
-
 /** Step 3 with a voter's card; leaves step 4 open. */
 export async function throughIdDocument(reg: IndividualRegistrationScreen): Promise<void> {
   await reg.choose('Select means of identification', "Voter's card");
