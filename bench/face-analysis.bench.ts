@@ -3,38 +3,22 @@
 // detectAllFaces(canvas, SsdMobilenetv1Options).withFaceExpressions() on the same decoded image in
 // the same page. Also prints the cold first check (models loaded, shaders compiled). Uses the
 // local edition in dist/local/browser.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { VIEWPORT, chromiumLaunchOptions } from '../e2e/chromium';
 import { FACE_CROPS, cutFace } from '../e2e/screens/face-samples';
-import { staticServer } from '../scripts/serve-static.mjs';
+import { LOCAL_APP, ROOT, ensureLocalBuild, median, serveFolders } from './shared';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const APP = join(ROOT, 'dist/local/browser');
 const GOAL = 1.3;
 const ROUNDS = Number(process.env['BENCH_RUNS'] ?? 7);
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
-function serve(): Promise<{ url: string; close: () => void }> {
-  const server = staticServer([
+const serve = () =>
+  serveFolders([
     ['/__face-samples/', join(ROOT, 'node_modules/@vladmandic/face-api/demo')],
-    ['/', APP],
+    ['/', LOCAL_APP],
   ]);
-  return new Promise((done) =>
-    server.listen(0, 'localhost', () =>
-      done({
-        url: `http://localhost:${(server.address() as AddressInfo).port}`,
-        close: () => server.close(),
-      }),
-    ),
-  );
-}
 
 // Kept as text: tsx would wrap a real function with helpers the page does not have.
 const SET_UP = `(async (bytes) => {
@@ -73,14 +57,7 @@ const DIRECT = `(async () => {
 })()`;
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(APP, 'index.html'))) {
-    process.stdout.write('building the local edition ...\n');
-    const built = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) throw new Error('build failed');
-  }
+  ensureLocalBuild();
   const server = await serve();
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

@@ -1,5 +1,6 @@
 // Reading a 1000-element individual lookup answer into models, against JSON.parse alone.
 import { KivoIndividualPojo, listOf, standardSerializers } from '../src/app/kivo_api/model';
+import { median } from './shared';
 
 const GOAL = 1.3;
 
@@ -23,11 +24,6 @@ function timeMs(iterations: number, work: () => unknown): number {
   const start = performance.now();
   for (let i = 0; i < iterations; i++) work();
   return (performance.now() - start) / iterations;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export function run(): void {

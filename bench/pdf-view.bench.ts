@@ -5,15 +5,15 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
 import { VIEWPORT, chromiumLaunchOptions } from '../e2e/chromium';
+import { ROOT, median } from './shared';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const GOAL = 1.5;
 const ROUNDS = Number(process.env['BENCH_RUNS'] ?? 11);
 const BATCH = 6;
@@ -70,8 +70,6 @@ function serve(bundle: string): Promise<{ url: string; close: () => void }> {
     }),
   );
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function run(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'kivo-pdf-bench-'));

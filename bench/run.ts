@@ -5,6 +5,7 @@ const benches: [name: string, load: () => Promise<{ run(): Promise<void> | void 
   ['model reading', () => import('./model-read.bench')],
   ['face analysis', () => import('./face-analysis.bench')],
   ['pdf view', () => import('./pdf-view.bench')],
+  ['lookup', () => import('./lookup.bench')],
 ];
 
 for (const [name, load] of benches) {

@@ -3,14 +3,14 @@
 // initial bundle's size (raw, and gzip as transferred), each as a ratio to the floor.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { VIEWPORT, chromiumLaunchOptions } from '../e2e/chromium';
+import { ROOT, median } from './shared';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
 /** The initial bundle may be at most this many times the floor's. */
 export const INITIAL_BUNDLE_LIMIT = 1.3;
@@ -91,8 +91,6 @@ const watchPaint = (selector: string) => `
     };
     requestAnimationFrame(check);
   });`;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function run(): Promise<void> {
   if (!process.env['BENCH_NO_BUILD']) {

@@ -1,26 +1,22 @@
 // The store's overhead in Chromium: the home page's read and the individual save through our
 // layer (queue, query builder, worker, row records), each against the same SQL run directly on
 // sqlite-wasm with the same VFS in the same page. Uses the local edition in dist/local/browser.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
 import { chromium } from '@playwright/test';
 
 import { VIEWPORT, chromiumLaunchOptions } from '../e2e/chromium';
-import { staticServer } from '../scripts/serve-static.mjs';
 import { nodeSqliteDriver } from '../src/app/database/adapters/node-sqlite';
 import { _openConnection } from '../src/app/database/connection';
 import { Database } from '../src/app/database/database';
 import { IndividualDbService, IndividualRecord } from '../src/app/database/individual-db.service';
 import { SCHEMA_DDL } from '../src/app/database/schema';
 import type { SqlDriver, SqlValue } from '../src/app/database/sql-executor';
+import { LOCAL_APP, ROOT, ensureLocalBuild, serveFolders } from './shared';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const APP = join(ROOT, 'dist/local/browser');
 const GOAL = 1.5;
 const ROUNDS = 15;
 const BATCH = 40;
@@ -80,21 +76,12 @@ async function recordStatements(): Promise<{ read: Step[]; save: Step[] }> {
 }
 
 /** The built app, plus the baseline worker and the sqlite-wasm files it imports. */
-function serve(): Promise<{ url: string; close: () => void }> {
-  const server = staticServer([
+const serve = () =>
+  serveFolders([
     ['/__bench/sqlite/', join(ROOT, 'node_modules/@sqlite.org/sqlite-wasm/dist')],
     ['/__bench/', join(ROOT, 'bench')],
-    ['/', APP],
+    ['/', LOCAL_APP],
   ]);
-  return new Promise((done) =>
-    server.listen(0, 'localhost', () =>
-      done({
-        url: `http://localhost:${(server.address() as AddressInfo).port}`,
-        close: () => server.close(),
-      }),
-    ),
-  );
-}
 
 interface Timings {
   read: { ours: number; direct: number };
@@ -102,14 +89,7 @@ interface Timings {
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(APP, 'index.html'))) {
-    process.stdout.write('building the local edition ...\n');
-    const built = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) throw new Error('build failed');
-  }
+  ensureLocalBuild();
   const { read, save } = await recordStatements();
   const server = await serve();
   const browser = await chromium.launch(chromiumLaunchOptions());

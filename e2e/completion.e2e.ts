@@ -75,7 +75,7 @@ test.describe('individual completion', () => {
 
     await page.getByRole('button', { name: 'Go Home' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Welcome back Mr Chinedu' })).toBeVisible();
     // The probe stayed beneath; the completion page is gone.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Completion probe' })).toBeVisible();
@@ -117,7 +117,7 @@ test.describe('corporate completion', () => {
 
     await page.getByRole('button', { name: 'Go Home' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'For Individuals.' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Completion probe' })).toHaveCount(0);
   });
 
@@ -138,7 +138,7 @@ for (const [kind, identifier, shown] of [
     await expect(page.getByText(shown)).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'For Individuals.' })).toBeVisible();
   });
 }
 

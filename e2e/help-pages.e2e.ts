@@ -53,6 +53,9 @@ test('the frame menu leads to the help page, whose contact buttons call and mail
   await home.getByRole('button', { name: 'Show menu' }).click();
   const menu = page.locator('ion-popover.frame-menu');
   await expect(menu.locator('ion-item')).toHaveText([
+    'Update detail',
+    'Data',
+    'Clear data',
     'Help and Support',
     'GDPR Instruction',
     'About',

@@ -86,12 +86,18 @@ test('an error reported while the loader is up stays after the loader has closed
   await expect(error).toBeHidden();
 });
 
-for (const [section, link, kind] of [
-  ['No result, looked up by phone', 'Click here to look up using email instead', 'EMAIL'],
+for (const [section, link, kind, message] of [
+  [
+    'No result, looked up by phone',
+    'Click here to look up using email instead',
+    'Email Address',
+    'The Email must not be empty',
+  ],
   [
     'No result, looked up by e-mail',
     'Click here to look up using phone number instead',
-    'PHONE_NUMBER',
+    'Phone Number',
+    'This field is required',
   ],
 ]) {
   test(`"${section}" opens the lookup form by ${kind}`, async ({ page }) => {
@@ -99,7 +105,12 @@ for (const [section, link, kind] of [
     await page.getByRole('button', { name: link }).click();
 
     await expect(page).toHaveURL(/\/individual-forgotten$/);
-    await expect(page.getByText(`Lookup kind: ${kind}`)).toBeVisible();
+    const form = page.locator('app-individual-forgotten-tin');
+    await expect(form.getByRole('button', { name: 'Select Lookup Type' })).toHaveAccessibleName(
+      new RegExp(kind),
+    );
+    await expect(form.getByRole('textbox', { name: kind })).toBeVisible();
+    await expect(form.getByText(message)).toBeVisible();
   });
 }
 

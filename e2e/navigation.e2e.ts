@@ -51,10 +51,10 @@ test('a registration whose pages are not there yet leads home, typed or from "Re
 }) => {
   await page.goto('/register/individual');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'For Individuals.' })).toBeVisible();
 
   await page.goto('/dev/components');
   await page.getByRole('button', { name: 'Register Now' }).first().click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'For Individuals.' })).toBeVisible();
 });

@@ -5,11 +5,8 @@ import type { IndividualRegistrationTable } from './individual-registration.rout
 import { corporateCompletionPage, individualCompletionPage } from './pages/completion-pages';
 import { SplashScreenPage } from './pages/splashscreen/splash-screen.page';
 import { reader } from './routes/lazy-reader';
+import type { LeaveRule } from './services/navigation/back-step';
 import { entry, liveRoutes } from './services/navigation/route-table';
-
-// The assessment models that two routes test for are not in the tree yet; until they are, those
-// routes take nothing (and have no page either).
-const notYetKnown = (_v: unknown): _v is never => false;
 
 /**
  * The root table, in its fixed order. Entries without a page are routes whose pages come later:
@@ -22,25 +19,81 @@ export const rootTable = [
   entry('/home', {
     page: () => import('./pages/landingPage/landing.page').then((m) => m.LandingPage),
   }),
-  entry('/tin/validation', { args: reader((r) => r.userTypeArgs) }),
+  entry('/tin/validation', {
+    args: reader((r) => r.userTypeArgs),
+    page: () =>
+      import('./pages/tinValidationPage/tin-validation.page').then((m) => m.TinValidationPage),
+  }),
   entry('/individual/image/update'),
   entry('/corporate/validation/success', {
     args: reader((r) => r.corporateLookupCompletionArgs),
     page: corporateCompletionPage,
   }),
   entry('/saved-searches'),
-  entry('/individual-forgotten', { args: reader((r) => r.lookupTypeArgs) }),
-  entry('/etcc/tax-year', { args: reader((r) => r.taxYearArgs) }),
-  entry('/revenueReceipt/revenue-tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
-  entry('/receipt/tax-year', { args: reader((r) => r.receiptTaxYearArgs) }),
-  entry('/receipt/result', { args: reader((r) => r.receiptResultArgs) }),
-  entry('/revenueReceipt/revenue-receipt-results', { args: reader((r) => r.receiptResultsArgs) }),
-  entry('/revenueReceipt/revenue-receipt-preview', {
-    args: reader((r) => r.receiptPreviewArgs(notYetKnown)),
+  // The form is made once per page: what is typed stays while the page is open.
+  entry('/individual-forgotten', {
+    args: reader((r) => r.lookupTypeArgs),
+    page: () =>
+      import('./pages/individualForgottenTin/individual-forgotten-tin.page').then(
+        (m) => m.IndividualForgottenTin,
+      ),
   }),
-  entry('/etcc/view-certificate', { args: reader((r) => r.viewCertificateArgs(notYetKnown)) }),
-  entry('/etcc/view_norva_certificate', { args: reader((r) => r.viewNorvaCertificateArgs) }),
-  entry('/corporate-forgotten', { args: reader((r) => r.userTypeArgs) }),
+  entry('/etcc/tax-year', {
+    args: reader((r) => r.taxYearArgs),
+    page: () => import('./pages/etcc/tax-year/tax-year.page').then((m) => m.TaxYear),
+  }),
+  entry('/revenueReceipt/revenue-tax-year', {
+    args: reader((r) => r.receiptTaxYearArgs),
+    page: () =>
+      import('./pages/revenueReceipt/revenue-tax-year/revenue-tax-year.page').then(
+        (m) => m.RevenueTaxYear,
+      ),
+  }),
+  entry('/receipt/tax-year', {
+    args: reader((r) => r.addressedReceiptTaxYearArgs),
+    page: () =>
+      import('./pages/receipt/receipt-tax-year/receipt-tax-year.page').then(
+        (m) => m.ReceiptTaxYear,
+      ),
+  }),
+  entry('/receipt/result', {
+    args: reader((r) => r.receiptResultArgs),
+    page: () =>
+      import('./pages/receipt/receipt-result/receipt-result.page').then((m) => m.ReceiptResult),
+  }),
+  entry('/revenueReceipt/revenue-receipt-results', {
+    args: reader((r) => r.receiptResultsArgs),
+    page: () =>
+      import('./pages/revenueReceipt/revenue-receipts-results/revenue-receipts-results.page').then(
+        (m) => m.RevenueReceiptsResults,
+      ),
+  }),
+  entry('/revenueReceipt/revenue-receipt-preview', {
+    args: reader((r) => r.receiptPreviewArgs(r.isKivoReceiptSearchPojo)),
+    page: () =>
+      import('./pages/revenueReceipt/revenue-receipt-preview/revenue-receipt-preview.page').then(
+        (m) => m.RevenueReceiptPreview,
+      ),
+  }),
+  entry('/etcc/view-certificate', {
+    args: reader((r) => r.viewCertificateArgs(r.isCertificateDetailResponse)),
+    page: () =>
+      import('./pages/etcc/view-certificate/view-certificate.page').then((m) => m.ViewCertificate),
+  }),
+  entry('/etcc/view_norva_certificate', {
+    args: reader((r) => r.viewNorvaCertificateArgs),
+    page: () =>
+      import('./pages/etcc/view-norva-certificate/view-norva-certificate.page').then(
+        (m) => m.ViewNorvaCertificate,
+      ),
+  }),
+  entry('/corporate-forgotten', {
+    args: reader((r) => r.userTypeArgs),
+    page: () =>
+      import('./pages/corporateForgottenTin/corporate-forgotten-tin.page').then(
+        (m) => m.CorporateForgottenTin,
+      ),
+  }),
   entry('/help', {
     page: () =>
       import('./pages/helpSupportPage/help-support/help-support.page').then(
@@ -64,9 +117,22 @@ export const rootTable = [
     children: () =>
       import('./individual-registration.routes').then((m) => m.IndividualRegistrationModule.routes),
   }),
-  entry('/register/corporate'),
-  entry('/lookup/result', { args: reader((r) => r.lookupResultArgs) }),
-  entry('/lookup/result-count', { args: reader((r) => r.resultCountArgs) }),
+  entry('/register/corporate', {
+    children: () =>
+      import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes),
+  }),
+  // Every way back passes the page's rule: after one saved individual, back leads home.
+  entry('/lookup/result', {
+    args: reader((r) => r.lookupResultArgs),
+    page: () =>
+      import('./pages/tinLookupResult/tin-lookup-result.page').then((m) => m.TinLookupResult),
+    canDeactivate: [(page: Partial<LeaveRule>) => page.mayLeave?.() ?? true],
+  }),
+  // The records found stay in the page until their code is confirmed.
+  entry('/lookup/result-count', {
+    args: reader((r) => r.resultCountArgs),
+    page: () => import('./pages/resultCountPage/result-count.page').then((m) => m.ResultCountPage),
+  }),
   entry('/onboarding', {
     page: () =>
       import('./pages/splashscreen/onboarding/onboarding.page').then((m) => m.OnboardingPage),

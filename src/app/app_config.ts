@@ -11,7 +11,8 @@ export class AppConfig {
   static assessmentBaseUrl: string;
   static reportBaseUrl: string;
   static supportEmail: string;
-  static maxSubcategory: number;
+  /** The most business sub-categories a corporate registration may carry; unset means 1. */
+  static maxSubcategory?: number;
   static supportPhone: string;
   static homePageUrl: string;
   static stateSupportEmail: string;

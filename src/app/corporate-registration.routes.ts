@@ -6,15 +6,26 @@ import { entry, liveRoutes } from './services/navigation/route-table';
 
 const MOUNT = '/register/corporate';
 
-/**
- * The corporate registration, mounted at "/register/corporate"; its pages come later. With the
- * first page ("/register/corporate"), the root table's entry of that path gets
- * `children: () => import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes)`.
- */
+/** The corporate registration, mounted at "/register/corporate" by the root table. */
 export const corporateRegistrationTable = [
-  entry(MOUNT),
-  entry(`${MOUNT}/business-category`),
-  entry(`${MOUNT}/address`),
+  entry(MOUNT, {
+    page: () =>
+      import('./pages/corporateRegistration/business-info/corporate-reg-business-info.page').then(
+        (m) => m.CorporateRegBusinessInfo,
+      ),
+  }),
+  entry(`${MOUNT}/business-category`, {
+    page: () =>
+      import('./pages/corporateRegistration/business-category/corporate-reg-business-category.page').then(
+        (m) => m.CorporateRegBusinessCartegory,
+      ),
+  }),
+  entry(`${MOUNT}/address`, {
+    page: () =>
+      import('./pages/corporateRegistration/address/corporate-reg-address.page').then(
+        (m) => m.CorporateRegAddressPage,
+      ),
+  }),
   entry(`${MOUNT}/complete`, {
     args: reader((r) => r.corporateRegistrationCompletionArgs),
     page: corporateCompletionPage,

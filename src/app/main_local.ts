@@ -1,9 +1,9 @@
 import { AppConfig } from './app_config';
 import { provideDevHooks } from './dev/dev-hooks';
 import { devRoutes } from './dev/dev.routes';
-import { provideStoreDevHook } from './database/store-dev-hook';
+import { provideFacesDevHook } from './dev/faces-dev-hook';
+import { provideStoreDevHook } from './dev/store-dev-hook';
 import { init } from './init';
-import { provideFacesDevHook } from './services/photograph-rules/photograph-rules.dev-hook';
 
 // The browser tests' build bakes in its own port of the fake services ("e2e" configuration), so
 // the tests run beside `npm start`.

@@ -1,25 +1,14 @@
 import '@angular/compiler';
 
-import { HttpBackend, HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
-import {
-  EnvironmentInjector,
-  Injector,
-  createEnvironmentInjector,
-  provideZonelessChangeDetection,
-  ɵINJECTOR_SCOPE,
-} from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { serviceModules } from '../../../sandbox/modules';
-import { buildSandbox } from '../../../sandbox/server';
 import type { LoggedRequest, Scenario } from '../../../sandbox/state';
+import { servicesOverSandbox } from '../../testing/services-over-sandbox';
 import { AppConfig } from '../app_config';
 import { UnreadableAnswerError } from '../kivo_api/wire/send';
 import { MAX_NESTING_DEPTH } from '../kivo_api/wire/values';
-import { DEVICE_ID } from '../platform/device-id/device-id';
-import { FakeDeviceId } from '../platform/device-id/device-id.fake';
-import { SERVICE_HTTP_BACKEND, provideServiceClients } from '../services/http/service-clients';
 import { statusOf } from '../services/http/service-http-client';
 import { AssessmentApi } from './api';
 import { KivoReceiptSearchPojo, QueryResultsKivoReceiptSearchPojo, RevenueSource } from './model';
@@ -32,27 +21,16 @@ let base: string;
 let api: AssessmentApi;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ modules: serviceModules, otpCode: '424242' });
-  await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(sandbox.server.address() as { port: number }).port}`;
-  AppConfig.baseUrl = 'http://registry.invalid';
-  AppConfig.assessmentBaseUrl = base;
-  const device = new FakeDeviceId();
-  device.outcome = { kind: 'id', id: DEVICE };
-  // The app's own chain: ASSESSMENT_HTTP with its logger and HeaderInterceptor, over fetch.
-  const injector = createEnvironmentInjector(
-    [
-      { provide: ɵINJECTOR_SCOPE, useValue: 'root' },
-      provideZonelessChangeDetection(),
-      provideHttpClient(withFetch()),
-      { provide: DEVICE_ID, useValue: device },
-      ...provideServiceClients(),
-      // Node has no XMLHttpRequest: the clients send through fetch here.
-      { provide: SERVICE_HTTP_BACKEND, useExisting: HttpBackend },
-    ],
-    Injector.create({ providers: [] }) as EnvironmentInjector,
-  );
-  api = injector.get(AssessmentApi);
+  const services = await servicesOverSandbox({
+    otpCode: '424242',
+    deviceId: DEVICE,
+    point: (address) => {
+      AppConfig.baseUrl = 'http://registry.invalid';
+      AppConfig.assessmentBaseUrl = address;
+    },
+  });
+  ({ sandbox, base } = services);
+  api = services.injector.get(AssessmentApi);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -11,8 +11,10 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/a
 import { AppImagePicker } from '../components/app-image-picker/app-image-picker.component';
 import { AsyncSubmitButton } from '../components/async-submit-button/async-submit-button.component';
 import { EmptyList } from '../components/empty-list/empty-list.component';
+import { openViewETCCHelp } from '../components/etcc-tiles/view-etcc-help.component';
 import { FullLoader } from '../components/full-loader/full-loader.component';
 import { showErrorMessage } from '../components/message-status-dialog/message-status-dialog.component';
+import { openNoETCC } from '../components/no-etcc/no-etcc.component';
 import { openPassportPhotoHelp } from '../components/passport-photo-help/passport-photo-help.component';
 import { loading } from '../utils/utils';
 
@@ -96,6 +98,14 @@ export class ComponentsShowcasePage {
 
   protected showPassportHelp(): void {
     openPassportPhotoHelp(this.injector);
+  }
+
+  protected showNoETCC(): void {
+    openNoETCC(this.injector);
+  }
+
+  protected showETCCHelp(): void {
+    openViewETCCHelp(this.injector);
   }
 
   protected toggleFullLoader(): void {

@@ -12,7 +12,7 @@ describe('development pages', () => {
     ['the local edition', '/individual-forgotten', '/individual-forgotten', devRoutes],
     ['an edition without them', '/dev/components', '/home', undefined],
     ['an edition without them', '/dev/navigation', '/home', undefined],
-    ['an edition without them', '/individual-forgotten', '/home', undefined],
+    ['an edition without them', '/individual-forgotten', '/individual-forgotten', undefined],
   ])('in %s, %s ends on %s', { timeout: 30_000 }, async (_edition, path, landed, dev) => {
     TestBed.configureTestingModule({
       providers: [

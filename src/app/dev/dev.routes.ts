@@ -1,8 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { rootTable } from '../app.routes';
 import { reader } from '../routes/lazy-reader';
-import { entry, liveRoutes, standInRoute } from '../services/navigation/route-table';
+import { entry, liveRoutes } from '../services/navigation/route-table';
 
 /** Pages for trying things out. Only the local edition hands them to `init`. */
 export const devTable = [
@@ -18,6 +17,10 @@ export const devTable = [
   entry('/dev/components', {
     page: () => import('./components-showcase.page').then((m) => m.ComponentsShowcasePage),
   }),
+  // The store's tables, from the home page's "Data" entry.
+  entry('/dev/data', {
+    page: () => import('./table-browser.page').then((m) => m.TableBrowserPage),
+  }),
   // Opens the completion pages with records the registry finds.
   entry('/dev/completion', {
     page: () => import('./completion-probe.page').then((m) => m.CompletionProbePage),
@@ -32,10 +35,4 @@ declare module '../services/navigation/route-registry' {
   }
 }
 
-export const devRoutes: Routes = [
-  ...liveRoutes(devTable),
-  // Until the individual lookup form exists; once its entry has the page, this goes.
-  standInRoute(rootTable, '/individual-forgotten', () =>
-    import('./lookup-form-stand-in.page').then((m) => m.LookupFormStandInPage),
-  ),
-];
+export const devRoutes: Routes = liveRoutes(devTable);

@@ -1,23 +1,12 @@
 import '@angular/compiler';
 
-import { HttpBackend, HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
-import {
-  EnvironmentInjector,
-  Injector,
-  createEnvironmentInjector,
-  provideZonelessChangeDetection,
-  ɵINJECTOR_SCOPE,
-} from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { SandboxClient } from '../../../sandbox/client';
-import { serviceModules } from '../../../sandbox/modules';
-import { buildSandbox } from '../../../sandbox/server';
+import { servicesOverSandbox } from '../../testing/services-over-sandbox';
 import { AppConfig } from '../app_config';
-import { DEVICE_ID } from '../platform/device-id/device-id';
-import { FakeDeviceId } from '../platform/device-id/device-id.fake';
-import { SERVICE_HTTP_BACKEND, provideServiceClients } from '../services/http/service-clients';
 import { statusOf } from '../services/http/service-http-client';
 import { KivoApi } from './api';
 import { KivoResponse, UnreadableAnswerError } from './api/request';
@@ -53,27 +42,14 @@ let api: KivoApi;
 let control: SandboxClient;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ modules: serviceModules, otpCode: OTP });
-  await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(sandbox.server.address() as { port: number }).port}`;
-  AppConfig.baseUrl = base;
+  const services = await servicesOverSandbox({
+    otpCode: OTP,
+    deviceId: DEVICE,
+    point: (address) => (AppConfig.baseUrl = address),
+  });
+  ({ sandbox, base } = services);
   control = new SandboxClient(base, DEVICE);
-  const device = new FakeDeviceId();
-  device.outcome = { kind: 'id', id: DEVICE };
-  // The app's own chain: REGISTRY_HTTP with its logger and HeaderInterceptor, over fetch.
-  const injector = createEnvironmentInjector(
-    [
-      { provide: ɵINJECTOR_SCOPE, useValue: 'root' },
-      provideZonelessChangeDetection(),
-      provideHttpClient(withFetch()),
-      { provide: DEVICE_ID, useValue: device },
-      ...provideServiceClients(),
-      // Node has no XHR.
-      { provide: SERVICE_HTTP_BACKEND, useExisting: HttpBackend },
-    ],
-    Injector.create({ providers: [] }) as EnvironmentInjector,
-  );
-  api = injector.get(KivoApi);
+  api = services.injector.get(KivoApi);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import { KivoInformalBusinessPojo } from '../kivo_api/model/kivo_informal_busine
 import { LOOKUP_TYPES } from '../utils/lookup-types';
 import { USER_TYPE } from '../utils/user_type.enum';
 import {
+  addressedReceiptTaxYearArgs,
   corporateLookupCompletionArgs,
   corporateRegistrationCompletionArgs,
   individualLookupCompletionArgs,
@@ -70,6 +71,8 @@ describe('route readers', () => {
       { lookupType: LOOKUP_TYPES.PHONE_NUMBER },
     ],
     ['individual-forgotten, a user type', lookupTypeArgs, USER_TYPE.INDIVIDUAL, REFUSED],
+    ['receipt/tax-year, none', addressedReceiptTaxYearArgs, undefined, {}],
+    ['receipt/tax-year, a bad kind', addressedReceiptTaxYearArgs, { userType: 'PERSON' }, REFUSED],
     ['receipt/result, a year', receiptResultArgs, 2024, {}],
     ['receipt/result, none', receiptResultArgs, undefined, {}],
     ['receipt/result, a fraction', receiptResultArgs, 2024.5, REFUSED],

@@ -12,9 +12,14 @@ import { USER_TYPE, isUserType } from '../utils/user_type.enum';
 import {
   CorporateRecord,
   KivoIndividualPojo,
+  isCertificateDetailResponse,
   isCorporateRecord,
   isKivoIndividualPojo,
+  isKivoReceiptSearchPojo,
 } from './model-guards';
+
+// The tables pass these to the two readers that test for a model.
+export { isCertificateDetailResponse, isKivoReceiptSearchPojo };
 import {
   ArgumentMap,
   Guard,
@@ -50,8 +55,8 @@ export interface LookupResultInput {
 }
 
 export interface ResultCountInput {
-  phoneNumber?: string;
-  email?: string;
+  phoneNumber?: string | null;
+  email?: string | null;
 }
 
 export interface ViewCertificateInput<C> {
@@ -191,6 +196,11 @@ export const receiptTaxYearArgs: RouteReader<NoArgs, UserTypeAndIndividual> = (a
   optionalKey(map, 'individual', isKivoIndividualPojo);
   return {};
 };
+
+/** No page leads to this year page: it is opened by its address, so it also takes no argument. */
+export const addressedReceiptTaxYearArgs: RouteReader<NoArgs, UserTypeAndIndividual | undefined> = (
+  a,
+) => (a === undefined || a === null ? {} : receiptTaxYearArgs(a));
 
 export const receiptResultArgs: RouteReader<NoArgs, number | undefined> = (a) => {
   optionalArgument(a, isInteger);

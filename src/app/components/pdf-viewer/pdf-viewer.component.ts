@@ -110,6 +110,9 @@ export class PdfViewer {
         if (turn !== this.turn) return;
         const canvas = document.createElement('canvas');
         canvas.setAttribute('aria-label', `Page ${n}`);
+        // Made here, so the component's own styles (scoped to its template) never reach it.
+        canvas.style.display = 'block';
+        canvas.style.width = '100%';
         host.append(canvas);
         await drawPage(doc, n, canvas, width);
         if (n === 1 && turn === this.turn) {

@@ -8,14 +8,7 @@ export function openHandleSheet(
   component: Type<unknown>,
   componentProps?: Record<string, unknown>,
 ): OverlayHandle {
-  return openModal(context, {
-    component,
-    componentProps,
-    cssClass: 'kivo-sheet',
-    breakpoints: [0, 1],
-    initialBreakpoint: 1,
-    handle: true,
-  });
+  return openSheet(context, component, componentProps, { cssClass: 'kivo-sheet', handle: true });
 }
 
 /**
@@ -27,13 +20,22 @@ export function openSwipeSheet(
   component: Type<unknown>,
   componentProps?: Record<string, unknown>,
 ): OverlayHandle {
+  // Sheets round only their top corners; this class makes them 30 (overlay.scss).
+  const cssClass = ['kivo-sheet', 'kivo-sheet--round'];
+  return openSheet(context, component, componentProps, { cssClass, handle: false });
+}
+
+function openSheet(
+  context: Injector,
+  component: Type<unknown>,
+  componentProps: Record<string, unknown> | undefined,
+  look: { cssClass: string | string[]; handle: boolean },
+): OverlayHandle {
   return openModal(context, {
     component,
     componentProps,
-    // Sheets round only their top corners; this class makes them 30 (overlay.scss).
-    cssClass: ['kivo-sheet', 'kivo-sheet--round'],
+    ...look,
     breakpoints: [0, 1],
     initialBreakpoint: 1,
-    handle: false,
   });
 }

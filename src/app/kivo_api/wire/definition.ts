@@ -50,8 +50,8 @@ export interface ModelDef {
   /** Field by JSON key; no prototype, so keys like "constructor" match nothing. */
   readonly byKey: Readonly<Record<string, FieldDef | undefined>>;
   readonly deep: boolean;
-  /** One undefined per field: copies of it start out holding any value, without transitions. */
-  readonly unset: readonly unknown[];
+  /** A new array of an object's values under the field names, in field order. */
+  readonly pick: (json: Record<string, unknown>) => unknown[];
   /** Makes an instance over frozen values and a depth. */
   readonly make: new (values: readonly unknown[], depth: number) => AnyModel;
 }

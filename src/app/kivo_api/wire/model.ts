@@ -20,7 +20,7 @@ import type {
   ModelClass,
   ModelKind,
 } from './field-kinds';
-import { decodePairs, readerFor } from './reading';
+import { decodePairs, readerFor, valuePicker } from './reading';
 import {
   combineHash,
   deepEquals,
@@ -104,7 +104,7 @@ export function defineModel<M extends AnyModel, B extends AnyBuilder>(
     fields,
     byKey,
     deep: fields.some((field) => field.deep),
-    unset: fields.map(() => undefined),
+    pick: valuePicker(fields.map((field) => field.name)),
     make,
   };
   const serializer = new ModelSerializer<M>(modelClass, wireName);

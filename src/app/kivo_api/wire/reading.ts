@@ -186,26 +186,53 @@ export function readerFor(kind: FieldKind): FieldReader {
 // ---------------------------------------------------------------------------------------------
 // Models and lists
 
+/**
+ * What `ModelDef.pick` does, made once per model. A property read with a fixed name stays fast
+ * where one site reading every field by a varying key does not, so the reads are written out as
+ * a small function of the model's own field names (quoted; never text from an answer). Where
+ * the page's policy forbids making functions, the same reads run as a loop.
+ */
+export function valuePicker(
+  names: readonly string[],
+): (json: Record<string, unknown>) => unknown[] {
+  try {
+    const reads = names.map((name) => `json[${JSON.stringify(name)}]`).join(', ');
+    return new Function('json', `return [${reads}];`) as (
+      json: Record<string, unknown>,
+    ) => unknown[];
+  } catch {
+    return (json) => {
+      const values = new Array<unknown>(names.length);
+      for (let i = 0; i < names.length; i++) values[i] = json[names[i]];
+      return values;
+    };
+  }
+}
+
 function readModelJson(def: ModelDef, json: unknown, registry: WireRegistry, level: number) {
   if (!isJsonObject(json)) throw expected('an object', json);
   if (level > MAX_NESTING_DEPTH) {
     throw new ReadFailure(new NestingDepthError(MAX_NESTING_DEPTH).message);
   }
-  const values = def.unset.slice();
+  // Each field is looked up by its exact key (JSON.parse keeps the last of repeated keys), so
+  // "$" and unknown keys are never visited. Field names never name a property that every
+  // object inherits (defineModel refuses those).
+  const values = def.pick(json);
   const fields = def.fields;
   let key: string | undefined;
   try {
-    // Each field is looked up by its exact key (JSON.parse keeps the last of repeated keys), so
-    // "$" and unknown keys are never visited; null leaves the field unset. Field names never
-    // name a property that every object inherits (defineModel refuses those).
     for (let i = 0; i < fields.length; i++) {
+      const raw = values[i];
+      // Null leaves the field unset.
+      if (raw === null || raw === undefined) {
+        values[i] = undefined;
+        continue;
+      }
       const field = fields[i];
-      const raw = json[(key = field.name)];
-      if (raw === null || raw === undefined) continue;
+      key = field.name;
       // Texts, most fields of most answers, are checked here without a call.
       if (field.text) {
         if (typeof raw !== 'string') throw expected('a text', raw);
-        values[i] = raw;
       } else {
         values[i] = field.read(raw, registry, level, json, key);
       }

@@ -57,3 +57,29 @@ describe('PhonePushMessaging', () => {
     expect(raw.requestPermissions).toHaveBeenCalledTimes(asked);
   });
 });
+
+describe('PhonePushMessaging.listen', () => {
+  it('hands received and tapped notifications to their handlers', async () => {
+    const { plugin } = fakePlugin(() => undefined);
+    const listeners = new Map<string, (event: object) => void>();
+    (plugin as unknown as { addListener: unknown }).addListener = async (
+      name: string,
+      fn: (event: object) => void,
+    ) => {
+      listeners.set(name, fn);
+      return { remove: async () => undefined };
+    };
+    const push = new PhonePushMessaging(
+      async () => plugin,
+      () => 'android',
+    );
+    const seen: string[] = [];
+    await push.listen({
+      received: (m) => seen.push(`received ${m.id}`),
+      opened: (m) => seen.push(`opened ${m.id}`),
+    });
+    listeners.get('pushNotificationReceived')?.({ id: 'm1' });
+    listeners.get('pushNotificationActionPerformed')?.({ notification: { id: 'm2' } });
+    expect(seen).toEqual(['received m1', 'opened m2']);
+  });
+});

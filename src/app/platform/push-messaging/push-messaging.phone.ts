@@ -1,7 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
-import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push-messaging';
+import type {
+  NotificationPermission,
+  PushMessageHandlers,
+  PushMessaging,
+  PushTokenOutcome,
+} from './push-messaging';
 
 // Loaded on first use, so the plugin stays out of the start-up bundle.
 const loadPlugin = async (): Promise<PushNotificationsPlugin> =>
@@ -40,5 +45,11 @@ export class PhonePushMessaging implements PushMessaging {
     const { receive } = await (await this.plugin()).requestPermissions();
     if (receive === 'granted') return 'granted';
     return receive === 'denied' ? 'denied' : 'unavailable';
+  }
+
+  async listen(handlers: PushMessageHandlers): Promise<void> {
+    // Its own module, so the start-up bundle, which holds this class, stays as small.
+    const { addMessageListeners } = await import('./push-listeners.phone');
+    await addMessageListeners(await this.plugin(), handlers);
   }
 }

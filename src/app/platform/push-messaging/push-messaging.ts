@@ -11,6 +11,18 @@ export type PushTokenOutcome =
 /** Outcome of asking the user's permission to show notifications. */
 export type NotificationPermission = 'granted' | 'denied' | 'unavailable';
 
+/** A push message as the handlers see it: only what tells one message from another. */
+export interface PushMessage {
+  id: string;
+}
+
+/** What to do with push messages: one arriving while the app runs, one the user tapped. */
+export interface PushMessageHandlers {
+  received(message: PushMessage): void;
+  /** A notification tapped, whether it launched the app or brought it back. */
+  opened(message: PushMessage): void;
+}
+
 /** Push messaging: the device's token and, where the OS wants it asked, the permission to notify. */
 export interface PushMessaging {
   /**
@@ -23,6 +35,11 @@ export interface PushMessaging {
    * nothing is asked and it resolves `unavailable`.
    */
   requestNotificationPermission(): Promise<NotificationPermission>;
+  /**
+   * Adds `handlers` for push messages. Every call adds another set: call it once for the app.
+   * Where there is no push service nothing is added.
+   */
+  listen(handlers: PushMessageHandlers): Promise<void>;
 }
 
 export const PUSH_MESSAGING = new InjectionToken<PushMessaging>('PushMessaging');

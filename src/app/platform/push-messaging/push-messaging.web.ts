@@ -1,4 +1,9 @@
-import type { NotificationPermission, PushMessaging, PushTokenOutcome } from './push-messaging';
+import type {
+  NotificationPermission,
+  PushMessageHandlers,
+  PushMessaging,
+  PushTokenOutcome,
+} from './push-messaging';
 
 /** The web build has no push service of ours: no token, nothing to ask. */
 export class WebPushMessaging implements PushMessaging {
@@ -7,5 +12,8 @@ export class WebPushMessaging implements PushMessaging {
   }
   async requestNotificationPermission(): Promise<NotificationPermission> {
     return 'unavailable';
+  }
+  async listen(_handlers: PushMessageHandlers): Promise<void> {
+    // No push service: no message will ever come.
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/forms';
-import { from, switchMap, timer } from 'rxjs';
+import type { AsyncValidatorFn } from '@angular/forms';
 
 import {
   FACE_DETECTOR,
@@ -8,6 +7,7 @@ import {
 } from '../../platform/face-detection/face-detection';
 import { IMAGE_CODEC, type Turn } from '../../platform/image-codec/image-codec';
 import { Logger } from '../../utils/logger';
+import { pictureCheck } from '../picture-check';
 
 /** How the front of an identity document is searched for its holder's face. */
 export const ID_CARD_DETECTION: FaceDetectionOptions = {
@@ -76,17 +76,11 @@ export class IdCardFrontCheck {
    * the wait and drops the older check's answer. An error marks the control as touched.
    */
   validateImage(debounceMs = 250): AsyncValidatorFn {
-    return (control: AbstractControl) =>
-      timer(debounceMs).pipe(switchMap(() => from(this.validate(control))));
-  }
-
-  private async validate(control: AbstractControl): Promise<ValidationErrors | null> {
-    const value: unknown = control.value;
-    if (!value) return null;
-    const error = value instanceof File ? await this.check(value) : FACE_NOT_CLEAR;
-    if (error === null) return null;
-    control.markAsTouched();
-    return { [error]: true };
+    return pictureCheck(
+      debounceMs,
+      async (value) => (value instanceof File ? this.check(value) : FACE_NOT_CLEAR),
+      FACE_NOT_CLEAR,
+    );
   }
 
   /** The number of faces, or undefined (logged) when the detector could not run. */

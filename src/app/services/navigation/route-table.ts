@@ -9,6 +9,7 @@ export type { TableEntry };
 interface Shown {
   page?: Route['loadComponent'];
   children?: Route['loadChildren'];
+  canDeactivate?: Route['canDeactivate'];
 }
 
 export interface EntryOptions<Args, Input> extends Shown {
@@ -36,6 +37,7 @@ export function liveRoutes(table: readonly TableEntry[], mount = ''): Routes {
     if (path === '') route.pathMatch = 'full';
     if (e.page) route.loadComponent = e.page;
     if (e.children) route.loadChildren = e.children;
+    if (e.canDeactivate) route.canDeactivate = e.canDeactivate;
     if (e.args) route.resolve = { [ROUTE_ARGS]: argsResolver(e.args) };
     return [route];
   });

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/forms';
-import { from, switchMap, timer } from 'rxjs';
+import type { AsyncValidatorFn } from '@angular/forms';
 
 import {
   FACE_DETECTOR,
@@ -10,6 +9,7 @@ import { IMAGE_CODEC, type DecodedImage } from '../../platform/image-codec/image
 import { Logger } from '../../utils/logger';
 import { ImageAnalysis } from '../image-analysis';
 import { IndividualRegistrationService } from '../individual-registration.service';
+import { pictureCheck } from '../picture-check';
 
 /** How a passport photograph is searched for faces. */
 export const PHOTOGRAPH_DETECTION: FaceDetectionOptions = {
@@ -120,18 +120,15 @@ export class PhotographRules {
    * newer pick restarts the wait and drops the older check's answer).
    */
   validateImage(debounceMs = 250): AsyncValidatorFn {
-    return (control: AbstractControl) =>
-      timer(debounceMs).pipe(switchMap(() => from(this.validate(control))));
-  }
-
-  private async validate(control: AbstractControl): Promise<ValidationErrors | null> {
-    const value: unknown = control.value;
-    if (!value) return null;
-    // Anything but a file never passes.
-    const result = value instanceof File ? await this.check(value) : undefined;
-    if (result?.kind === 'checked' && result.passed) return null;
-    control.markAsTouched();
-    return { [REQUIREMENTS_NOT_MET]: true };
+    return pictureCheck(
+      debounceMs,
+      async (value) => {
+        // Anything but a file never passes.
+        const result = value instanceof File ? await this.check(value) : undefined;
+        return result?.kind === 'checked' && result.passed ? null : REQUIREMENTS_NOT_MET;
+      },
+      REQUIREMENTS_NOT_MET,
+    );
   }
 
   private async keepResized(image: DecodedImage, pickedName: string): Promise<File> {

@@ -5,9 +5,9 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 
-import { FACE_DETECTOR, type FaceDetector } from '../../platform/face-detection/face-detection';
-import { IMAGE_CODEC, type ImageCodec } from '../../platform/image-codec/image-codec';
-import type { PhotographRules } from './photograph-rules.service';
+import { FACE_DETECTOR, type FaceDetector } from '../platform/face-detection/face-detection';
+import { IMAGE_CODEC, type ImageCodec } from '../platform/image-codec/image-codec';
+import type { PhotographRules } from '../services/photograph-rules/photograph-rules.service';
 
 /** What the local edition puts on `window.__kivoFaces`, for browser tests and benchmarks. */
 export interface FacesDevHook {
@@ -37,7 +37,9 @@ export function provideFacesDevHook(): EnvironmentProviders {
         return injector.get(IMAGE_CODEC);
       },
       rules: () =>
-        import('./photograph-rules.service').then((m) => injector.get(m.PhotographRules)),
+        import('../services/photograph-rules/photograph-rules.service').then((m) =>
+          injector.get(m.PhotographRules),
+        ),
       faceApi: () => import('@vladmandic/face-api'),
     };
   });

@@ -1,8 +1,8 @@
 import { Injector, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 
 import { APP_ENV } from '../app_env';
-import type { Database } from './database';
-import type { IndividualDbService } from './individual-db.service';
+import type { Database } from '../database/database';
+import type { IndividualDbService } from '../database/individual-db.service';
 
 /** What development builds put on `window.__kivoStore`, for browser tests and benchmarks. */
 export interface StoreDevHook {
@@ -31,7 +31,10 @@ export function provideStoreDevHook(): Provider {
   return provideEnvironmentInitializer(() => {
     if (inject(APP_ENV).production) return;
     const injector = inject(Injector);
-    void Promise.all([import('./database'), import('./individual-db.service')]).then(
+    void Promise.all([
+      import('../database/database'),
+      import('../database/individual-db.service'),
+    ]).then(
       ([{ Database }, { IndividualDbService }]) =>
         (window.__kivoStore = storeHook(injector.get(Database), injector.get(IndividualDbService))),
     );

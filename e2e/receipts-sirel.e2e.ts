@@ -1,0 +1,33 @@
+import { expect } from './fixtures';
+import { CHINEDU, chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
+import { sirelTest as test } from './screens/sirel-edition';
+
+test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode', async ({
+  page,
+  onboarded,
+}) => {
+  await onboarded();
+  await openSavedCard(page, CHINEDU);
+  await openReceiptYears(page);
+  await chooseYear(page, 2021);
+  await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
+  const rows = page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+  await expect(rows).toHaveCount(4);
+  // Outside the shipped edition the row names the revenues too.
+  await expect(rows.nth(1)).toContainText('Personal Income Tax, ');
+
+  await rows.nth(1).click();
+  const receipt = page.getByRole('article', { name: 'Automated Revenue Receipt' });
+  await expect(receipt).toBeVisible();
+  await expect(receipt).toContainText('SIREL STATE GOVERNMENT');
+  const tin = receipt.locator('.row', { hasText: 'SLTIN:' });
+  expect(await tin.locator('dt').textContent()).toBe('SLTIN:                            ');
+  await expect(tin.locator('dd')).toHaveText('NV10000001');
+  await expect(receipt).toContainText('SIREL ZAV');
+  const barcode = receipt.getByRole('img', { name: 'Receipt barcode' });
+  await expect(barcode).toHaveAttribute('src', /\/kivo\/receipt\/barcode\/.+\.png$/);
+  await expect
+    .poll(() => barcode.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('drawn-receipt.png') });
+});

@@ -1,0 +1,220 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+import { OtpDialogScreen, sandboxOtpCode } from './otp-dialog';
+
+/** Picks `option` from the drop-down whose hint is `hint`. */
+export async function choose(page: Page, hint: string, option: string): Promise<void> {
+  await dropdown(page, hint).click();
+  const menu = page.locator('ion-popover.kivo-dropdown-menu');
+  await menu.getByRole('radio', { name: option, exact: true }).click();
+  await expect(menu).toBeHidden();
+}
+
+/** The drop-down whose hint is `hint`. */
+export function dropdown(page: Page, hint: string): Locator {
+  return page.locator('ion-select').filter({ has: page.getByText(hint, { exact: true }) });
+}
+
+/** The options the drop-down with this hint offers, read by opening it. */
+export async function optionsOf(page: Page, hint: string): Promise<string[]> {
+  await dropdown(page, hint).click();
+  const menu = page.locator('ion-popover.kivo-dropdown-menu');
+  await expect(menu).toBeVisible();
+  const options = await menu.getByRole('radio').allTextContents();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  return options.map((o) => o.trim());
+}
+
+/** The error shown under the field with this hint, if any. */
+export function fieldError(page: Page, hint: string): Locator {
+  return page
+    .locator(
+      'app-reactive-text-input, app-reactive-dropdown-input, app-reactive-phone-number-field',
+    )
+    .filter({ has: page.getByText(hint, { exact: true }) })
+    .getByRole('alert');
+}
+
+/** The page shown: the frame of the top page of the stack. */
+export function currentPage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+export interface BusinessInfo {
+  rcNumber: string;
+  name: string;
+  type: string;
+  phone: string;
+  email: string;
+}
+
+/** Values of their own for each test, so parallel tests never meet in the fake's checks. */
+export function uniqueBusiness(): BusinessInfo & { internationalPhone: string } {
+  const n = String(Math.floor(Math.random() * 1e7)).padStart(7, '0');
+  return {
+    rcNumber: `RC${n}`,
+    name: `Kivo Test Works ${n}`,
+    type: 'Limited liability company',
+    phone: `0803${n}`,
+    internationalPhone: `+234803${n}`,
+    email: `works${n}@example.com`,
+  };
+}
+
+/**
+ * Opens `path` inside the running app, as a tap would, keeping what the app holds in memory.
+ * Until the home page's entry buttons exist, this is how a journey gets back to a registration.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The frame's back button of the page shown. */
+export function backButton(page: Page): Locator {
+  return currentPage(page).locator('ion-back-button');
+}
+
+export const CHECK_PATH = '/kivo/check-taxpayer-detail';
+export const OTP_PATH = '/kivo/verifications/email/otp';
+export const REGISTRATION_PATH = '/kivo/corporates';
+
+/** Step 1: business information and the e-mail OTP. */
+export class BusinessInfoScreen {
+  readonly rcNumber: Locator;
+  readonly name: Locator;
+  readonly phone: Locator;
+  readonly email: Locator;
+  readonly next: Locator;
+  readonly header: Locator;
+  readonly otp: OtpDialogScreen;
+  readonly groupStatus: Locator;
+
+  constructor(private readonly page: Page) {
+    this.rcNumber = page.getByLabel('Enter your RC Number');
+    this.name = page.getByLabel('Enter organization name');
+    this.phone = page.getByLabel('Enter phone number');
+    this.email = page.getByLabel('Enter email');
+    this.next = page.getByRole('button', { name: 'Next' });
+    this.header = currentPage(page).getByText('Business Information', { exact: true });
+    this.otp = new OtpDialogScreen(page);
+    this.groupStatus = page.locator('.group-status');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/register/corporate');
+    await expect(this.header).toBeVisible();
+  }
+
+  async fill(b: BusinessInfo): Promise<void> {
+    await this.rcNumber.fill(b.rcNumber);
+    await this.name.fill(b.name);
+    await choose(this.page, 'Select organization type', b.type);
+    await this.phone.fill(b.phone);
+    await this.email.fill(b.email);
+  }
+
+  /** "Next" once the registry's checks have passed, then the right code. */
+  async confirm(): Promise<void> {
+    await expect(this.page.getByText('Validating...')).toHaveCount(0);
+    await this.next.click();
+    await this.otp.confirm(await sandboxOtpCode());
+    await expect(this.otp.dialog).toBeHidden();
+  }
+}
+
+/** Step 2: business categories. */
+export class CategoryScreen {
+  readonly add: Locator;
+  readonly next: Locator;
+  readonly header: Locator;
+  readonly none: Locator;
+  readonly rows: Locator;
+
+  constructor(private readonly page: Page) {
+    this.add = page.getByRole('button', { name: 'Add' });
+    this.next = currentPage(page).getByRole('button', { name: 'Next' });
+    this.header = currentPage(page).getByText('Business Category', { exact: true });
+    this.none = page.getByText('No subcategories added');
+    this.rows = page.getByRole('list', { name: 'Selected categories' }).locator('ion-item');
+  }
+
+  async pick(category: string, subCategory: string): Promise<void> {
+    await choose(this.page, 'Select business category', category);
+    await choose(this.page, 'Select business subcategory', subCategory);
+  }
+
+  async addPair(category: string, subCategory: string): Promise<void> {
+    await this.pick(category, subCategory);
+    await this.add.click();
+  }
+
+  remove(name: string): Locator {
+    return this.page.getByRole('button', { name: `Remove ${name}` });
+  }
+}
+
+export interface Address {
+  state: string;
+  lga: string;
+  area: string;
+  street: string;
+  house: string;
+  landmark?: string;
+}
+
+/** Step 3: the address and the registration. */
+export class AddressScreen {
+  readonly street: Locator;
+  readonly house: Locator;
+  readonly landmark: Locator;
+  readonly attest: Locator;
+  readonly next: Locator;
+  readonly header: Locator;
+
+  constructor(private readonly page: Page) {
+    this.street = page.getByLabel('Street name');
+    this.house = page.getByLabel('House number');
+    this.landmark = page.getByLabel('Land mark');
+    this.attest = page.getByRole('checkbox');
+    this.next = currentPage(page).getByRole('button', { name: 'Next' });
+    this.header = currentPage(page).getByText('Enter your business address', { exact: true });
+  }
+
+  async fill(a: Address): Promise<void> {
+    await choose(this.page, 'State', a.state);
+    await choose(this.page, 'Lga', a.lga);
+    await choose(this.page, 'Area', a.area);
+    await this.street.fill(a.street);
+    await this.house.fill(a.house);
+    if (a.landmark !== undefined) await this.landmark.fill(a.landmark);
+    await this.attest.click();
+    await expect(this.attest).toBeChecked();
+  }
+}
+
+/** A confirmed first step of a business of its own: the categories page. */
+export async function reachCategories(page: Page): Promise<CategoryScreen> {
+  const info = new BusinessInfoScreen(page);
+  await info.open();
+  await info.fill(uniqueBusiness());
+  await info.confirm();
+  const categories = new CategoryScreen(page);
+  await expect(categories.header).toBeVisible();
+  return categories;
+}
+
+/** Through the first two steps, with one sub-category: the address page. */
+export async function reachAddress(
+  page: Page,
+): Promise<{ address: AddressScreen; categories: CategoryScreen }> {
+  const categories = await reachCategories(page);
+  await categories.addPair('Hospitality', 'Hotels');
+  await categories.next.click();
+  const address = new AddressScreen(page);
+  await expect(address.header).toBeVisible();
+  return { address, categories };
+}

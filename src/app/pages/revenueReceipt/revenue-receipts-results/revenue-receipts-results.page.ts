@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
+
+import { AssessmentApi } from '../../../assessment_api/api';
+import type { KivoReceiptSearchPojo } from '../../../assessment_api/model/kivo_receipt_search_pojo';
+import { AppBackground } from '../../../components/app-background/app-background.component';
+import { maskTin } from '../../../services/certificate-files.service';
+import { routeArgs } from '../../../services/navigation/route-args.resolver';
+import { isInteger, isText } from '../../../services/navigation/route-readers';
+import { Logger } from '../../../utils/logger';
+import { InView } from './in-view.directive';
+import { ReceiptPage, ReceiptPager } from './receipt-pager';
+import { RevenueReceiptResultItem } from './revenue-receipt-result-item.component';
+
+/** The receipts of one taxpayer and fiscal year, 30 at a time as the list is scrolled. */
+@Component({
+  selector: 'app-revenue-receipts-results',
+  imports: [AppBackground, InView, RevenueReceiptResultItem],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './revenue-receipts-results.page.html',
+  styleUrl: './revenue-receipts-results.page.scss',
+})
+export class RevenueReceiptsResults {
+  readonly args = routeArgs('/revenueReceipt/revenue-receipt-results');
+
+  private readonly api = inject(AssessmentApi);
+  private readonly logger = inject(Logger);
+
+  /** One pager per search: a page shown again for another year or TIN starts over. */
+  private readonly search = computed(
+    () => {
+      const { taxYear, tin } = this.args().args;
+      return { taxYear, tin };
+    },
+    { equal: (a, b) => a.taxYear === b.taxYear && a.tin === b.tin },
+  );
+
+  readonly pager = computed(() => {
+    const { taxYear, tin } = this.search();
+    return untracked(
+      () =>
+        new ReceiptPager(
+          (offset) => this.fetchPage(taxYear, tin, offset),
+          (e) => this.logger.warn(`receipt page failed for ${isText(tin) ? maskTin(tin) : '-'}`, e),
+        ),
+    );
+  });
+
+  readonly total = computed(() => this.pager().total() ?? 0);
+  readonly view = computed(() => this.pager().view());
+  protected readonly rows = computed(() => {
+    const view = this.view();
+    return view.kind === 'list' ? view.rows : [];
+  });
+  protected readonly tail = computed(() => {
+    const view = this.view();
+    return view.kind === 'list' ? view.tail : 'end';
+  });
+
+  constructor() {
+    effect((onCleanup) => {
+      const pager = this.pager();
+      untracked(() => void pager.loadMore());
+      onCleanup(() => pager.close());
+    });
+    inject(DestroyRef).onDestroy(() => this.pager().close());
+  }
+
+  private async fetchPage(
+    taxYear: unknown,
+    tin: unknown,
+    offset: number,
+  ): Promise<ReceiptPage<KivoReceiptSearchPojo>> {
+    if (!isInteger(taxYear) || !isText(tin))
+      throw new TypeError('receipt search without year or TIN');
+    const answer = await this.api
+      .getKivoReceiptControllerApi()
+      .searchKivoReceipt(taxYear, offset, tin);
+    const { results, total } = answer.data;
+    if (!results) throw new Error('receipt page without results');
+    return { results, total };
+  }
+
+  protected loadMore(): void {
+    void this.pager().loadMore();
+  }
+}

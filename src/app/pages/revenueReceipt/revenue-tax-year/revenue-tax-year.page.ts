@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject } from '@angular/core';
+
+import { AppBackground } from '../../../components/app-background/app-background.component';
+import { FiscalYearForm } from '../../../components/fiscal-year-form/fiscal-year-form.component';
+import { showErrorMessage } from '../../../components/message-status-dialog/message-status-dialog.component';
+import { Database } from '../../../database/database';
+import type { IndividualData } from '../../../database/rows';
+import { NavigationService } from '../../../services/navigation/navigation.service';
+import { Logger } from '../../../utils/logger';
+
+/** The receipt year choice; the TIN comes from the individual saved on the phone. */
+@Component({
+  selector: 'app-revenue-tax-year',
+  imports: [AppBackground, FiscalYearForm],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-background title="Receipt Generation">
+      <app-fiscal-year-form
+        prompt="Select fiscal year for receipt "
+        buttonLabel="Continue"
+        (chosen)="onContinue($event)"
+      />
+    </app-background>
+  `,
+})
+export class RevenueTaxYear {
+  private readonly database = inject(Database);
+  private readonly nav = inject(NavigationService);
+  private readonly injector = inject(Injector);
+  private readonly logger = inject(Logger);
+  private closed = false;
+  private reading = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
+
+  async onContinue(taxYear: number): Promise<void> {
+    // A second press while the store is read pushes nothing more.
+    if (this.reading) return;
+    this.reading = true;
+    try {
+      const individual = await this.fetchSavedItems();
+      if (this.closed) return;
+      if (!individual?.tin) {
+        this.logger.warn('no saved individual for the receipts');
+        showErrorMessage(this.injector);
+        return;
+      }
+      void this.nav.push('/revenueReceipt/revenue-receipt-results', {
+        taxYear,
+        tin: individual.tin,
+      });
+    } catch (e) {
+      this.logger.error('reading the saved individual failed', e);
+      if (!this.closed) showErrorMessage(this.injector);
+    } finally {
+      this.reading = false;
+    }
+  }
+
+  /** The saved individual's row: the first saved item of type "INDIVIDUAL", then its link. */
+  async fetchSavedItems(): Promise<IndividualData | undefined> {
+    const item = await this.database.getFirstTinCard();
+    if (item?.individual === undefined) return undefined;
+    return this.database.getIndividualById(item.individual);
+  }
+}
