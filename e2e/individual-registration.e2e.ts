@@ -29,7 +29,14 @@ test('a new taxpayer registers from contact details to a kept card', async ({
   const reg = new IndividualRegistrationScreen(page);
   const who = newApplicant();
 
-  await reg.open();
+  await page.goto('/');
+  const home = page.locator('app-landing');
+  await home
+    .getByRole('region', { name: 'For Individuals.' })
+    .getByRole('button', { name: 'Start here' })
+    .click();
+  await page.getByRole('button', { name: 'Continue with NVTN registration' }).click();
+  await reg.dismissIntro();
   await reg.contact(who);
   await reg.nextButton().click();
   // The refused code's answer shows in the console as a failed load.
@@ -50,12 +57,18 @@ test('a new taxpayer registers from contact details to a kept card', async ({
   await reg.nextButton().click();
   await expect(page.getByText('Saved')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(home.locator('.greeting')).toHaveText('Welcome back Mr Tolu');
 
   const card = await page.evaluate(async () => {
     const w = window as WithStore;
     return w.__kivoStore!.database.getFirstTinCard();
   });
   expect(card).toMatchObject({ name: 'TOLU ADEBAYO', tin: expect.stringMatching(/^NV\d+$/) });
+  const tin = (card as { tin: string }).tin;
+  await expect(home.getByText(tin).first()).toBeVisible();
+  await page.reload();
+  await expect(home.locator('.greeting')).toHaveText('Welcome back Mr Tolu');
+  await expect(home.getByText(tin).first()).toBeVisible();
 
   // What the registry received: the checks, one SMS, the confirmations, one form.
   const log = await sandbox.requests();
