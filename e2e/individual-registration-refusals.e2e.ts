@@ -170,6 +170,7 @@ test('each later step refuses what it cannot take', async ({
   await reg.nextButton().click();
 
   // The identity document: lengths over type changes, then the front's checks.
+  await reg.onStep(3);
   await reg.nextButton().click();
   await expect(reg.errors()).toHaveText(Array(3).fill('This field is required'));
   await reg.choose('Select means of identification', "Voter's card");
@@ -201,7 +202,7 @@ test('each later step refuses what it cannot take', async ({
   await reg.nextButton().click();
 
   // Personal details.
-  await expect(page.getByText('Fill in your bio data below')).toBeVisible();
+  await reg.onStep(4);
   await reg.nextButton().click();
   await expect(reg.errors()).toHaveText(Array(6).fill('This field is required'));
   const bio = reg.visible();
@@ -226,7 +227,7 @@ test('each later step refuses what it cannot take', async ({
   await reg.nextButton().click();
 
   // The address: nothing sent for an empty or blank page; a refused registration keeps it all.
-  await expect(page.getByText('Tell us where you live')).toBeVisible();
+  await reg.onStep(5);
   await reg.nextButton().click();
   await expect(reg.errors()).toHaveText([
     ...Array(5).fill('This field is required'),
@@ -251,8 +252,9 @@ test('each later step refuses what it cannot take', async ({
   ).toBeVisible();
   await tapOutsideDialog(page);
   await page.goBack();
-  await expect(page.getByText('Fill in your bio data below')).toBeVisible();
+  await reg.onStep(4);
   await reg.nextButton().click();
+  await reg.onStep(5);
   const again = reg.visible();
   await expect(again.locator('ion-select').filter({ hasText: 'Lga' })).toContainText('Ikeji north');
   await expect(again.locator('ion-select').filter({ hasText: 'Area' })).toContainText('Amaeke');

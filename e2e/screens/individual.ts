@@ -98,6 +98,11 @@ export class IndividualRegistrationScreen {
     return this.visible().getByRole('img', { name: 'Accepted passport photograph' });
   }
 
+  /** Waits until step `n` is the page on top, its transition done. */
+  async onStep(n: number): Promise<void> {
+    await expect(this.visible().getByText(`Step ${n} of 5`)).toBeVisible();
+  }
+
   /** The page on top (the newest one while two are in transition). */
   visible(): Locator {
     return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
