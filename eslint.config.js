@@ -33,6 +33,8 @@ export default tseslint.config(
       '.angular/**',
       'reports/**',
       'test-results/**',
+      // Ionic's own files, kept as Ionic wrote them (imports aside).
+      'src/ionic-startup/*.js',
     ],
   },
   {

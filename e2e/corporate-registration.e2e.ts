@@ -6,7 +6,7 @@ import {
   OTP_PATH,
   REGISTRATION_PATH,
   currentPage,
-  openInApp,
+  homeOption,
   optionsOf,
   uniqueBusiness,
 } from './screens/corporate';
@@ -25,10 +25,12 @@ test('a new business registers in three steps; the registry receives exactly its
   test.slow();
   expectConsoleError(/status of 400/);
   const business = uniqueBusiness();
+  await page.goto('/home');
   const info = new BusinessInfoScreen(page);
-  await info.open();
+  await info.openFromHome();
+  await expect(page).toHaveURL(/\/register\/corporate$/);
   await expect(page.getByText(/Step\s*1\s*of\s*3/)).toBeVisible();
-  await expect(page.getByText('NVTN Registration')).toBeVisible();
+  await expect(currentPage(page).getByText('NVTN Registration', { exact: true })).toBeVisible();
   await info.fill(business);
   await expect(page.getByText('Validating...')).toHaveCount(0);
   await info.next.click();
@@ -136,8 +138,7 @@ test('a new business registers in three steps; the registry receives exactly its
   await expect(page.locator('.ion-page-hidden')).toHaveCount(0);
 
   // The next registration of this run: nothing kept, the states known, no LGAs or areas yet.
-  await openInApp(page, '/register/corporate');
-  await expect(info.header).toBeVisible();
+  await info.openFromHome();
   for (const field of [info.rcNumber, info.name, info.email]) await expect(field).toHaveValue('');
   const next = uniqueBusiness();
   await info.fill(next);
@@ -149,4 +150,17 @@ test('a new business registers in three steps; the registry receives exactly its
   expect(await optionsOf(page, 'Lga')).toEqual([]);
   expect(await optionsOf(page, 'Area')).toEqual([]);
   expect(await sandbox.requests({ path: STATES_PATH })).toHaveLength(1);
+});
+
+test('the individual entry asks for the individual registration', async ({ page }) => {
+  await page.goto('/home');
+  const option = await homeOption(page, 'For Individuals.');
+  await option.getByRole('button', { name: 'Start here' }).click();
+  const entry = page.locator('app-tin-validation');
+  await expect(entry.getByRole('heading', { name: 'KIVO CARD FOR INDIVIDUAL' })).toBeVisible();
+  await entry.getByRole('button', { name: 'Continue with NVTN registration' }).click();
+  await expect(entry).toHaveCount(0);
+  // Until the individual pages are mounted, the router's fallback for that address is home.
+  await expect(page).toHaveURL(/\/register\/individual$|\/home$/);
+  await expect(page.getByText('Business Information', { exact: true })).toHaveCount(0);
 });

@@ -64,13 +64,29 @@ export function uniqueBusiness(): BusinessInfo & { internationalPhone: string } 
 
 /**
  * Opens `path` inside the running app, as a tap would, keeping what the app holds in memory.
- * Until the home page's entry buttons exist, this is how a journey gets back to a registration.
+ * Only for addresses no tap leads to, such as a later step before the first is confirmed.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/** Home's lookup option `option` ("For Individuals." ...), once home has read the store. */
+export async function homeOption(page: Page, option: string): Promise<Locator> {
+  const home = page.locator('app-landing');
+  await expect(home.locator('app-full-loader')).toHaveCount(0);
+  return home.getByRole('region', { name: option });
+}
+
+/** From the home page shown, through "Start here" to the registration the entry page offers. */
+export async function registerFromHome(page: Page, option: string): Promise<void> {
+  await (await homeOption(page, option)).getByRole('button', { name: 'Start here' }).click();
+  await page
+    .locator('app-tin-validation')
+    .getByRole('button', { name: 'Continue with NVTN registration' })
+    .click();
 }
 
 /** The frame's back button of the page shown. */
@@ -106,6 +122,12 @@ export class BusinessInfoScreen {
 
   async open(): Promise<void> {
     await this.page.goto('/register/corporate');
+    await expect(this.header).toBeVisible();
+  }
+
+  /** As a new business starts: from home's option for companies. */
+  async openFromHome(): Promise<void> {
+    await registerFromHome(this.page, 'For Limited Liability Companies.');
     await expect(this.header).toBeVisible();
   }
 

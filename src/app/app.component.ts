@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
+// The build swaps in src/ionic-startup/router-outlet.js for this one: it keeps the common code
+// that lazy pages use (and @angular/forms with it) out of the start-up bundle.
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { ORIENTATION } from './platform/orientation/orientation';

@@ -8,7 +8,8 @@ import {
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
 // Start-up code imports Ionic by subpath: the '@ionic/angular' barrel would pull every Ionic
-// component that any lazy page uses into the initial bundle.
+// component that any lazy page uses into the initial bundle. The build swaps in
+// src/ionic-startup/ionic-angular.js for '/provide' (see there why).
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
