@@ -46,15 +46,15 @@ test('pop then push leaves the new page where the old one was', async ({ page })
   await expect(page.getByRole('heading', { name: 'Navigation probe' })).toBeVisible();
 });
 
-test('a registration whose pages are not there yet leads home, typed or from "Register Now"', async ({
+test('the individual registration opens on its first step, typed or from "Register Now"', async ({
   page,
 }) => {
   await page.goto('/register/individual');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'For Individuals.' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Before you proceed' })).toBeVisible();
+  await expect(page.getByText('Step 1 of 5')).toBeVisible();
 
   await page.goto('/dev/components');
   await page.getByRole('button', { name: 'Register Now' }).first().click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'For Individuals.' })).toBeVisible();
+  await expect(page).toHaveURL(/\/register\/individual$/);
+  await expect(page.getByRole('heading', { name: 'Before you proceed' })).toBeVisible();
 });

@@ -121,7 +121,10 @@ export const rootTable = [
     page: individualCompletionPage,
   }),
   // Each mounts its module once the module's first page exists (see the module's routes file).
-  entry('/register/individual'),
+  entry('/register/individual', {
+    children: () =>
+      import('./individual-registration.routes').then((m) => m.IndividualRegistrationModule.routes),
+  }),
   entry('/register/corporate', {
     children: () =>
       import('./corporate-registration.routes').then((m) => m.CorporateRegistrationModule.routes),
