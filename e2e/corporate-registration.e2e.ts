@@ -159,8 +159,6 @@ test('the individual entry asks for the individual registration', async ({ page 
   const entry = page.locator('app-tin-validation');
   await expect(entry.getByRole('heading', { name: 'KIVO CARD FOR INDIVIDUAL' })).toBeVisible();
   await entry.getByRole('button', { name: 'Continue with NVTN registration' }).click();
-  await expect(entry).toHaveCount(0);
-  // Until the individual pages are mounted, the router's fallback for that address is home.
-  await expect(page).toHaveURL(/\/register\/individual$|\/home$/);
+  await expect(page).toHaveURL(/\/register\/individual$/);
   await expect(page.getByText('Business Information', { exact: true })).toHaveCount(0);
 });
