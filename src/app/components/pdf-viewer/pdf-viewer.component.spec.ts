@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { PDF_ENGINE, type PdfEngine, PdfViewer } from './pdf-viewer.component';
 
-/** A stand-in for pdf.js: each document opens and each page draws when the spec says so. */
+/** A stand-in for pdf.js: each document opens and each page draws when the test says so. */
 class FakeEngine {
   readonly opening: { bytes: Uint8Array; open: (pages: number) => void; fail: () => void }[] = [];
   readonly drawing: { page: number; canvas: HTMLCanvasElement; done: () => void }[] = [];

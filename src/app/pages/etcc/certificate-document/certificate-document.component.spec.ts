@@ -8,7 +8,7 @@ import { CertificateDocument, DocumentSource } from './certificate-document.comp
 
 const PDF = new TextEncoder().encode('%PDF-1.7');
 
-/** Kept files and downloads as the spec sets them. */
+/** Kept files and downloads as the test sets them. */
 class FakeCertificateFiles {
   kept = new Map<string, Uint8Array>();
   download$: DocumentOutcome = { kind: 'downloaded', bytes: PDF };

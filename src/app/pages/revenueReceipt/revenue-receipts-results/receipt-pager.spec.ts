@@ -1,6 +1,6 @@
 import { ReceiptPage, ReceiptPager } from './receipt-pager';
 
-/** A search that answers each offset from `total` receipts, 30 at a time, when the spec says. */
+/** A search that answers each offset from `total` receipts, 30 at a time, when the test says. */
 function search(total: number, fail: ReadonlySet<number> = new Set()) {
   const asked: number[] = [];
   const pending: { offset: number; answer: () => void }[] = [];
