@@ -13,6 +13,7 @@ import { Database } from '../database/database';
 import { SqlRow } from '../database/sql-executor';
 import { StoreTable } from '../database/tables';
 import { Logger } from '../utils/logger';
+import { Turns } from '../utils/turns';
 
 type Shown =
   | { kind: 'loading' }
@@ -117,7 +118,7 @@ export class TableBrowserPage {
     const s = this.shown();
     return s.kind === 'rows' ? s : undefined;
   });
-  private reading = 0;
+  private readonly reads = new Turns();
 
   ionViewWillEnter(): void {
     void this.read(this.table());
@@ -128,7 +129,7 @@ export class TableBrowserPage {
   }
 
   private async read(table: StoreTable): Promise<void> {
-    const mine = ++this.reading;
+    const current = this.reads.next();
     this.table.set(table);
     this.shown.set({ kind: 'loading' });
     try {
@@ -136,11 +137,11 @@ export class TableBrowserPage {
       const rows = await this.database.executor.query(
         `SELECT * FROM "${table.name}" ORDER BY "id"`,
       );
-      if (mine !== this.reading) return;
+      if (!current()) return;
       this.shown.set({ kind: 'rows', columns: table.fields.map((f) => f.column), rows });
     } catch (e) {
       this.logger.error('reading a table failed', e);
-      if (mine === this.reading) this.shown.set({ kind: 'failed' });
+      if (current()) this.shown.set({ kind: 'failed' });
     }
   }
 }

@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 
 import { Logger } from '../../utils/logger';
+import { Turns } from '../../utils/turns';
 
 export type PdfEngine = Pick<typeof import('./pdf-engine'), 'loadPdf' | 'drawPage'>;
 
@@ -81,7 +82,7 @@ export class PdfViewer {
   private readonly logger = inject(Logger);
   private readonly engine = inject(PDF_ENGINE);
   private task?: ReturnType<PdfEngine['loadPdf']>;
-  private turn = 0;
+  private readonly turns = new Turns();
 
   constructor() {
     effect(() => {
@@ -89,25 +90,25 @@ export class PdfViewer {
       untracked(() => void this.show(bytes));
     });
     inject(DestroyRef).onDestroy(() => {
-      this.turn++;
+      this.turns.next();
       void this.task?.destroy();
     });
   }
 
   private async show(bytes: Uint8Array): Promise<void> {
-    const turn = ++this.turn;
+    const current = this.turns.next();
     const host = this.pages().nativeElement;
     this.ready.set(false);
     host.replaceChildren();
     void this.task?.destroy();
     try {
       const { loadPdf, drawPage } = await this.engine();
-      if (turn !== this.turn) return;
+      if (!current()) return;
       const task = (this.task = loadPdf(bytes));
       const doc = await task.promise;
       const width = host.clientWidth || window.innerWidth;
       for (let n = 1; n <= doc.numPages; n++) {
-        if (turn !== this.turn) return;
+        if (!current()) return;
         const canvas = document.createElement('canvas');
         canvas.setAttribute('aria-label', `Page ${n}`);
         // Made here, so the component's own styles (scoped to its template) never reach it.
@@ -115,13 +116,13 @@ export class PdfViewer {
         canvas.style.width = '100%';
         host.append(canvas);
         await drawPage(doc, n, canvas, width);
-        if (n === 1 && turn === this.turn) {
+        if (n === 1 && current()) {
           this.ready.set(true);
           this.rendered.emit();
         }
       }
     } catch (e) {
-      if (turn !== this.turn) return;
+      if (!current()) return;
       this.logger.warn('PDF could not be shown', e);
       this.failed.emit(e);
     }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
 import { Logger } from '../../utils/logger';
+import { Turns } from '../../utils/turns';
 
 /** How long a short toast stays. */
 export const SHORT_TOAST_MS = 2000;
@@ -12,11 +13,11 @@ export class Toasts {
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(Logger);
   private shown?: HTMLIonToastElement;
-  private latest = 0;
+  private readonly turns = new Turns();
 
   /** Shows `message`; resolves once it is on screen (or has been replaced before it was). */
   async show(message: string): Promise<void> {
-    const turn = ++this.latest;
+    const current = this.turns.next();
     try {
       const toast = await this.toasts.create({
         message,
@@ -24,7 +25,7 @@ export class Toasts {
         position: 'bottom',
       });
       // A later toast was asked for while this one was being made: it never shows.
-      if (turn !== this.latest) return;
+      if (!current()) return;
       const previous = this.shown;
       this.shown = toast;
       void toast.onDidDismiss().then(() => {

@@ -5,6 +5,7 @@ import { Database } from '../../database/database';
 import { IndividualData } from '../../database/rows';
 import { capitalize } from '../../extension/string_extension';
 import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
+import { Turns } from '../../utils/turns';
 
 /** What the home page shows: nothing read yet, the lookups, or the card of a saved individual. */
 export type HomeState =
@@ -17,15 +18,15 @@ export type HomeState =
  * is dropped, however the two end. Until the first read ends there is nothing (`pending`).
  */
 export class NewestRead<T> {
-  private started = 0;
+  private readonly turns = new Turns();
   private readonly result = signal<{ value: T } | undefined>(undefined);
   readonly value: Signal<{ value: T } | undefined> = this.result.asReadonly();
 
   /** `read` must not reject. */
   start(read: Promise<T>): void {
-    const mine = ++this.started;
+    const current = this.turns.next();
     void read.then((value) => {
-      if (mine === this.started) this.result.set({ value });
+      if (current()) this.result.set({ value });
     });
   }
 }

@@ -5,6 +5,7 @@ import type { CorporateData, IndividualData, UserItemData } from '../../database
 import { KivoCorporatePojo } from '../../kivo_api/model/kivo_corporate_pojo';
 import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
 import { formatDate } from '../../utils/format-date';
+import { Turns } from '../../utils/turns';
 import { USER_TYPE } from '../../utils/user_type.enum';
 
 /** What the page asks of the store. */
@@ -83,7 +84,7 @@ export function tileLines(item: UserItemData, tinName: string): string[] {
 export class SavedSearchesState {
   private readonly items = signal<readonly UserItemData[]>([]);
   private readonly deleting = signal<ReadonlySet<number | undefined>>(new Set());
-  private change = 0;
+  private readonly changes = new Turns();
   private opening = false;
 
   readonly list: Signal<SavedList>;
@@ -111,10 +112,10 @@ export class SavedSearchesState {
 
   /** Reads every saved search into the list; a failed read keeps what is shown. */
   async _fetchSavedItems(): Promise<void> {
-    const turn = ++this.change;
+    const current = this.changes.next();
     try {
       const items = await this.store.getAllUserItems;
-      if (turn === this.change) this.items.set(items);
+      if (current()) this.items.set(items);
     } catch (e) {
       this.effects.logError('The saved searches could not be read:', e);
     }
@@ -146,7 +147,7 @@ export class SavedSearchesState {
   async delete(item: UserItemData): Promise<void> {
     if (this.deleting().has(item.id)) return;
     this.deleting.update((ids) => new Set(ids).add(item.id));
-    this.change++;
+    this.changes.next();
     try {
       await this.store.deleteSavedItem(item);
       this.effects.toast('Deleted');
@@ -165,7 +166,7 @@ export class SavedSearchesState {
 
   /** Empties the list at once and the whole store behind it; a failure shows what is left. */
   async clearAll(): Promise<void> {
-    this.change++;
+    this.changes.next();
     this.items.set([]);
     try {
       await this.store.clearDb();

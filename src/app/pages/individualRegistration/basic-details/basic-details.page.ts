@@ -36,6 +36,7 @@ import { PhoneNumberDto } from '../../../kivo_api/model/phone_number_dto';
 import { IndividualRegistrationService } from '../../../services/individual-registration.service';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
+import { Turns } from '../../../utils/turns';
 import { NextButton } from '../shared/next-button.component';
 import { registrationStepTitle } from '../shared/registration-steps';
 import { BeforeYouProceedSheet, TaxpayerExistsSheet } from './basic-details-sheets';
@@ -74,7 +75,7 @@ export class BasicDetailsPage implements AfterViewInit {
   protected readonly messages = globValidationMessages;
 
   /** Newest check of each control; an answer of an older one decides nothing. */
-  private readonly latestCheck = { phoneNumber: 0, email: 0 };
+  private readonly latestCheck = { phoneNumber: new Turns(), email: new Turns() };
   /** The OTP step is open: a second "Next" sends no second SMS. */
   private otpOpen = false;
 
@@ -140,11 +141,11 @@ export class BasicDetailsPage implements AfterViewInit {
     detail: CheckedDetail,
     existsKey: string,
   ): Promise<ValidationErrors | null> {
-    const run = ++this.latestCheck[field];
+    const current = this.latestCheck[field].next();
     const checked = control.value;
     const outcome = await checkIndividual(this.api.getKivopayerRegistrationControllerApi(), detail);
     // The field holds another value by now (or was checked again): this answer is stale.
-    if (run !== this.latestCheck[field] || control.value !== checked) return null;
+    if (!current() || control.value !== checked) return null;
     if (outcome.kind === 'free') return null;
     control.markAsTouched();
     if (outcome.kind === 'exists') {
