@@ -33,6 +33,9 @@ export default tseslint.config(
       '.angular/**',
       'reports/**',
       'test-results/**',
+      // The native projects; npx cap sync copies the built app into them.
+      'android/**',
+      'ios/**',
       // Ionic's own files, kept as Ionic wrote them (imports aside).
       'src/ionic-startup/*.js',
     ],
