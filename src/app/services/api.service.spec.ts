@@ -64,3 +64,34 @@ describe('ApiService.getCertificateDetail', () => {
     expect((error as HttpErrorResponse).status).toBe(seen);
   });
 });
+
+describe('the deadline of the certificate detail request', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('fails as no answer 30 s after it was sent', async () => {
+    const { api, http } = setup();
+    let outcome: unknown = 'pending';
+    api.getCertificateDetail('N-1', '2021').then(
+      (d) => (outcome = d),
+      (e: unknown) => (outcome = e),
+    );
+    await flushMicrotasks();
+    const req = http.expectOne(() => true);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(HttpErrorResponse);
+    expect((outcome as HttpErrorResponse).status).toBe(0);
+    expect(req.cancelled).toBe(true);
+  });
+
+  it('reads an answer that comes at 29 s', async () => {
+    const { api, http } = setup();
+    const done = api.getCertificateDetail('N-1', '2021');
+    await flushMicrotasks();
+    await vi.advanceTimersByTimeAsync(29_000);
+    http.expectOne(() => true).flush({ certificateId: 5, hasExpired: false });
+    expect(await done).toEqual(new CertificateDetailResponse(5, false));
+  });
+});

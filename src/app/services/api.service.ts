@@ -1,18 +1,11 @@
-import {
-  HttpBackend,
-  HttpClient,
-  HttpEvent,
-  HttpHandler,
-  HttpHandlerFn,
-  HttpRequest,
-} from '@angular/common/http';
-import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { HttpBackend } from '@angular/common/http';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { AppConfig } from '../app_config';
 import { Logger } from '../utils/logger';
 import { requestLogger } from './http/request-logger.interceptor';
-import { pathSegment } from './http/service-http-client';
+import { createDeadlineHttpClient, pathSegment } from './http/service-http-client';
 
 export const UNABLE_TO_GET_CERTIFICATE = 'Unable to get certificate';
 
@@ -29,21 +22,6 @@ export class CertificateDetailError extends Error {
   constructor(readonly status: number) {
     super(UNABLE_TO_GET_CERTIFICATE);
     this.name = 'CertificateDetailError';
-  }
-}
-
-/** Only the logger: no "X-DEVICE-ID", no base URL, no deadline of its own. */
-class LoggedOnly extends HttpHandler {
-  private readonly chain: HttpHandlerFn;
-
-  constructor(backend: HttpBackend, logger: Logger, injector: EnvironmentInjector) {
-    super();
-    const log = requestLogger(logger, 'certificate-detail');
-    this.chain = (req) => runInInjectionContext(injector, () => log(req, (r) => backend.handle(r)));
-  }
-
-  handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    return this.chain(req);
   }
 }
 
@@ -72,10 +50,14 @@ export class ApiService {
   /**
    * GET `AppConfig.assessmentBaseUrl` + "/kivo/certificate-detail/" + TIN + "/" + year.
    * Rejects with the client's `HttpErrorResponse` for a status outside 200-299 or no answer
-   * (status 0), and with `CertificateDetailError` for any other answer than a complete 200.
+   * (status 0, also when none came within 30 s), and with `CertificateDetailError` for any other
+   * answer than a complete 200.
    */
   async getCertificateDetail(tin: string, taxYear: string): Promise<CertificateDetailResponse> {
-    const http = new HttpClient(new LoggedOnly(this.backend, this.logger, this.injector));
+    // Only the logger: no "X-DEVICE-ID", no base URL; the service clients' answer deadline.
+    const http = createDeadlineHttpClient(this.backend, this.injector, [
+      requestLogger(this.logger, 'certificate-detail'),
+    ]);
     const url =
       `${AppConfig.assessmentBaseUrl}/kivo/certificate-detail/` +
       `${pathSegment(tin)}/${pathSegment(taxYear)}`;

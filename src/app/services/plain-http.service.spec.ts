@@ -38,3 +38,36 @@ describe('PlainHttp.get', () => {
     await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
   });
 });
+
+describe('the deadline of a plain GET', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const url = 'http://report.test/kivo/certificates/7/N-1';
+
+  it('gives up 30 s after the request was sent, as no answer, and drops the request', async () => {
+    const { plain, http } = setup();
+    let outcome: unknown = 'pending';
+    plain.get(url).then(
+      (a) => (outcome = a),
+      (e: unknown) => (outcome = e),
+    );
+    const req = http.expectOne(url);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(HttpErrorResponse);
+    expect((outcome as HttpErrorResponse).status).toBe(0);
+    expect(req.cancelled).toBe(true);
+  });
+
+  it('keeps an answer that comes just in time, and fails nothing afterwards', async () => {
+    const { plain, http } = setup();
+    const done = plain.get(url);
+    await vi.advanceTimersByTimeAsync(29_999);
+    http.expectOne(url).flush(bytes('%PDF-1.7').buffer);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect((await done).status).toBe(200);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,6 +1,8 @@
-import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpBackend, HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+
+import { createDeadlineHttpClient } from './http/service-http-client';
 
 /** One answer of a plain GET, whatever its status. */
 export interface PlainAnswer {
@@ -12,14 +14,21 @@ export interface PlainAnswer {
 
 /**
  * GET of a full address outside the service clients: no interceptors (no logger, no
- * "X-DEVICE-ID"), no deadline of its own, the whole body read as bytes. On phones the request
- * goes through the platform's native HTTP.
+ * "X-DEVICE-ID"), the whole body read as bytes, and their answer deadline (30 s from the
+ * request), so a stalled download ends as no answer. On phones the request goes through the
+ * platform's native HTTP.
  */
 @Injectable({ providedIn: 'root' })
 export class PlainHttp {
-  private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly http = createDeadlineHttpClient(
+    inject(HttpBackend),
+    inject(EnvironmentInjector),
+  );
 
-  /** Resolves for every answer; rejects only when none came (no network, refused, aborted). */
+  /**
+   * Resolves for every answer; rejects only when none came (no network, refused, aborted, or
+   * none complete within the deadline).
+   */
   async get(url: string, headers: Record<string, string> = {}): Promise<PlainAnswer> {
     try {
       const answer = await firstValueFrom(

@@ -46,7 +46,8 @@ describe('PhonePushMessaging', () => {
 
   it.each([
     ['ios', 'granted', 1],
-    ['android', 'unavailable', 0],
+    ['android', 'granted', 1],
+    ['web', 'unavailable', 0],
   ])('on %s the permission answer is %s', async (os, answer, asked) => {
     const { plugin, raw } = fakePlugin(() => undefined);
     const push = new PhonePushMessaging(

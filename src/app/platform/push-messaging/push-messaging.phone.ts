@@ -40,8 +40,9 @@ export class PhonePushMessaging implements PushMessaging {
   }
 
   async requestNotificationPermission(): Promise<NotificationPermission> {
-    // Android shows notifications without asking here; only iOS asks the user.
-    if (this.platform() !== 'ios') return 'unavailable';
+    // iOS asks, and so does Android from 13 (the manifest declares POST_NOTIFICATIONS); on
+    // older Android the plugin answers granted without asking.
+    if (this.platform() !== 'ios' && this.platform() !== 'android') return 'unavailable';
     const { receive } = await (await this.plugin()).requestPermissions();
     if (receive === 'granted') return 'granted';
     return receive === 'denied' ? 'denied' : 'unavailable';

@@ -31,8 +31,8 @@ export interface PushMessaging {
    */
   getToken(): Promise<PushTokenOutcome>;
   /**
-   * Asks the user's permission to show notifications (sound, alert, badge) on iOS. Elsewhere
-   * nothing is asked and it resolves `unavailable`.
+   * Asks the user's permission to show notifications (sound, alert, badge) on iOS and on
+   * Android 13 and later. Where there is nothing to ask it resolves `unavailable`.
    */
   requestNotificationPermission(): Promise<NotificationPermission>;
   /**
