@@ -52,7 +52,8 @@ test('a new taxpayer registers from contact details to a kept card', async ({
   await reg.nextButton().click();
 
   await throughIdDocument(reg);
-  await throughBio(reg);
+  // A name as many taxpayers write it: letters outside ASCII and combining marks.
+  await throughBio(reg, 'Adébáyọ̀');
   await fillAddress(reg);
   await reg.nextButton().click();
   await expect(page.getByText('Saved')).toBeVisible();
@@ -63,7 +64,7 @@ test('a new taxpayer registers from contact details to a kept card', async ({
     const w = window as WithStore;
     return w.__kivoStore!.database.getFirstTinCard();
   });
-  expect(card).toMatchObject({ name: 'TOLU ADEBAYO', tin: expect.stringMatching(/^NV\d+$/) });
+  expect(card).toMatchObject({ name: 'TOLU ADÉBÁYỌ̀', tin: expect.stringMatching(/^NV\d+$/) });
   const tin = (card as { tin: string }).tin;
   await expect(home.getByText(tin).first()).toBeVisible();
   await page.reload();
@@ -98,7 +99,8 @@ test('a new taxpayer registers from contact details to a kept card', async ({
   }[];
   expect(parts.slice(0, 18)).toEqual([
     { name: 'firstName', value: 'TOLU' },
-    { name: 'lastName', value: 'ADEBAYO' },
+    // Stored exactly: the part said it is UTF-8.
+    { name: 'lastName', value: 'ADÉBÁYỌ̀' },
     { name: 'gender', value: 'MALE' },
     { name: 'maritalStatus', value: 'SINGLE' },
     { name: 'dateOfBirth', value: '1990-03-05' },

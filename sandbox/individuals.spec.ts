@@ -39,8 +39,37 @@ function form(entries: Entry[]): FormData {
   return f;
 }
 
-const post = (path: string, body: FormData | string, headers: Record<string, string> = {}) =>
-  fetch(`${base}${path}`, { method: 'POST', body, headers: { 'x-device-id': DEVICE, ...headers } });
+/**
+ * The same entries written by hand, so that a text part can carry a Content-Type of its own
+ * (`textType` for the values that are not plain ASCII), which FormData never writes.
+ */
+function handForm(entries: Entry[], textType: string | undefined): [Buffer, string] {
+  const boundary = 'hand-written-boundary-7f3a';
+  const chunks: Buffer[] = [];
+  for (const [name, value] of entries) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${name}"`;
+    if (typeof value === 'string') {
+      if (textType && /[\u0080-\uffff]/.test(value)) head += `\r\nContent-Type: ${textType}`;
+      chunks.push(Buffer.from(`${head}\r\n\r\n${value}\r\n`));
+    } else {
+      head += `; filename="${value.name}"\r\nContent-Type: application/octet-stream`;
+      chunks.push(Buffer.from(`${head}\r\n\r\n`), value.file, Buffer.from('\r\n'));
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return [Buffer.concat(chunks), `multipart/form-data; boundary=${boundary}`];
+}
+
+const post = (
+  path: string,
+  body: FormData | string | Buffer,
+  headers: Record<string, string> = {},
+) =>
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    body: body instanceof Buffer ? new Uint8Array(body) : body,
+    headers: { 'x-device-id': DEVICE, ...headers },
+  });
 
 const json = (path: string) =>
   fetch(`${base}${path}`, {
@@ -296,6 +325,30 @@ describe('individual registration', () => {
     const r = await post('/kivo/individuals', form(e));
     expect(r.status).toBe(400);
     expect((await r.json()).message).toContain(reason);
+  });
+
+  // A name as many taxpayers write it: letters outside ASCII, and combining marks.
+  const yoruba = set('firstName', 'ADÉBÁYỌ̀');
+
+  it.each<[string, string | undefined, number, string]>([
+    ['unmarked', undefined, 400, 'part "firstName" is not plain ASCII'],
+    ['marked Latin-1', 'text/plain; charset=ISO-8859-1', 400, 'not charset=iso-8859-1'],
+    ['marked UTF-8', 'text/plain; charset=UTF-8', 200, ''],
+  ])(
+    'takes a name with diacritics only as a part marked UTF-8 (%s)',
+    async (_, type, status, why) => {
+      const [body, contentType] = handForm(yoruba(entries(await confirmedSmsOtp())), type);
+      const r = await post('/kivo/individuals', body, { 'content-type': contentType });
+      expect(r.status).toBe(status);
+      if (status === 400) expect((await r.json()).message).toContain(why);
+      else expect((await r.json()).firstName).toBe('ADÉBÁYỌ̀');
+    },
+  );
+
+  it('refuses a name with diacritics from a FormData, which marks no text part', async () => {
+    const r = await post('/kivo/individuals', form(yoruba(entries(await confirmedSmsOtp()))));
+    expect(r.status).toBe(400);
+    expect((await r.json()).message).toContain('"Content-Type: text/plain; charset=UTF-8"');
   });
 
   it('refuses an otp confirmed for another number', async () => {

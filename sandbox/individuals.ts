@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type Part, filePartFault, logParts, pngSize, readParts } from './multipart';
+import { type Part, filePartFault, logParts, pngSize, readParts, textPartFault } from './multipart';
 import { registryState } from './registry-state';
 import type { IndividualRecord } from './seed/registry';
 import type { SandboxContext } from './server';
@@ -148,7 +148,7 @@ export function individualRegistration(app: FastifyInstance, ctx: SandboxContext
     const parts = await readParts(req);
     if ('fault' in parts) return ctx.badRequest(reply, parts.fault);
     req.logBody(logParts(parts));
-    const fault = layoutFault(parts);
+    const fault = layoutFault(parts) ?? textPartFault(parts);
     if (fault) return ctx.badRequest(reply, fault);
     for (const name of FILES) {
       const f = filePartFault(

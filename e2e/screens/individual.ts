@@ -133,10 +133,13 @@ export async function throughIdDocument(reg: IndividualRegistrationScreen): Prom
 }
 
 /** Step 4 as an employed taxpayer; leaves step 5 open. */
-export async function throughBio(reg: IndividualRegistrationScreen): Promise<void> {
+export async function throughBio(
+  reg: IndividualRegistrationScreen,
+  lastName = 'Adebayo',
+): Promise<void> {
   const bio = reg.visible();
   await bio.getByLabel('Title').fill('mr');
-  await bio.getByLabel('Last Name').fill('Adebayo');
+  await bio.getByLabel('Last Name').fill(lastName);
   await bio.getByLabel('First Name').fill('Tolu');
   await reg.choose('Gender', 'Male');
   await reg.choose('Marital Status', 'Single');

@@ -67,7 +67,7 @@ describe('the registration form', () => {
       type: 'image/png',
     });
     const front = new File([new Uint8Array([4, 5])], 'front.jpg', { type: 'image/jpeg' });
-    const parts = [...registrationForm(full, passport, front).entries()];
+    const parts = registrationForm(full, passport, front).parts;
     expect(parts.map(([name]) => name)).toEqual([
       ...registrationFields(full).map(([name]) => name),
       'image',
@@ -84,5 +84,19 @@ describe('the registration form', () => {
       'application/octet-stream',
       new Uint8Array([4, 5]),
     ]);
+  });
+
+  it('marks a name with diacritics, and only that, as UTF-8 text', async () => {
+    const record = full.rebuild((b) => {
+      b.firstName = 'adébáyọ̀';
+    });
+    const file = new File(['x'], 'f.png');
+    const body = await registrationForm(record, file, file).file.text();
+    const marked = [
+      ...body.matchAll(
+        /name="([^"]+)"\r\nContent-Type: text\/plain; charset=UTF-8\r\n\r\n([^\r]*)/g,
+      ),
+    ];
+    expect(marked.map((m) => [m[1], m[2]])).toEqual([['firstName', 'ADÉBÁYỌ̀']]);
   });
 });

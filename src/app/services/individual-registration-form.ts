@@ -2,6 +2,7 @@ import { KivoApi } from '../kivo_api/api';
 import { send } from '../kivo_api/api/request';
 import { KivoIndividualPojo } from '../kivo_api/model/kivo_individual_pojo';
 import type { KivoIndividualRegistrationDto } from '../kivo_api/model/kivo_individual_registration_dto';
+import { MultipartBody } from '../kivo_api/wire/multipart';
 
 type Form = 'upper' | 'asStored';
 type Record = KivoIndividualRegistrationDto;
@@ -44,24 +45,27 @@ export function filePart(file: File): File {
   return new File([file], file.name, { type: 'application/octet-stream' });
 }
 
-/** The whole registration: the text fields, then the passport photograph and the ID card front. */
-export function registrationForm(record: Record, passport: File, frontIdCard: File): FormData {
-  const form = new FormData();
-  for (const [name, value] of registrationFields(record)) form.append(name, value);
-  form.append('image', filePart(passport), passport.name);
-  form.append('idCardFrontImage', filePart(frontIdCard), frontIdCard.name);
-  return form;
+/**
+ * The whole registration: the text fields, then the passport photograph and the ID card front.
+ * Written by the app, so a name such as "ADÉBÁYỌ̀" goes as a part marked UTF-8, on the web and
+ * through CapacitorHttp alike.
+ */
+export function registrationForm(record: Record, passport: File, frontIdCard: File): MultipartBody {
+  return new MultipartBody([
+    ...registrationFields(record),
+    ['image', filePart(passport)],
+    ['idCardFrontImage', filePart(frontIdCard)],
+  ]);
 }
 
 /**
  * Posts a multipart form through the registry's client (its base URL, time-outs, logger and
- * device header); the HTTP layer writes the content type with its boundary. The answer is read
- * with `read`; an unreadable one fails.
+ * device header). The answer is read with `read`; an unreadable one fails.
  */
 export async function postMultipart<T>(
   api: KivoApi,
   path: string,
-  form: FormData,
+  form: MultipartBody,
   read: (json: unknown) => T,
 ): Promise<T> {
   const answer = await send(api.httpClient, { method: 'POST', path, body: form }, read);

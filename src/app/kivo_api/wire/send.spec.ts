@@ -2,6 +2,7 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { MultipartBody } from './multipart';
 import { send } from './send';
 
 function setup() {
@@ -42,5 +43,16 @@ describe('send', () => {
     expect(req.request.headers.has('Content-Type')).toBe(false);
     req.flush('{"faceImage":7}');
     expect((await done).data).toEqual({ faceImage: 7 });
+  });
+
+  it('sends a multipart body of its own as one file, with the content type naming its boundary', async () => {
+    const { client, http } = setup();
+    const body = new MultipartBody([['firstName', 'ADÉ']], 'B0undary');
+    const done = send(client, { method: 'POST', path: '/kivo/individuals', body }, (json) => json);
+    const req = http.expectOne('/kivo/individuals');
+    expect(req.request.body).toBe(body.file);
+    expect(req.request.headers.get('Content-Type')).toBe('multipart/form-data; boundary=B0undary');
+    req.flush('{"tin":"NV1"}');
+    expect((await done).data).toEqual({ tin: 'NV1' });
   });
 });

@@ -11,6 +11,10 @@ import {
 import { filter, firstValueFrom } from 'rxjs';
 
 import { EncodeUriCodec } from '../../services/http/service-http-client';
+import { MultipartBody } from './multipart';
+
+/** A request body as it goes to the HTTP layer. */
+export type RequestBody = string | FormData | File | null;
 
 /** The security requirements a request travels with; no interceptor that sends reads them. */
 export interface SecurityRequirement {
@@ -30,7 +34,7 @@ export class KivoResponse<T> {
     readonly statusMessage: string,
     readonly headers: HttpHeaders,
     /** The request as the operation built it, before the interceptors. */
-    readonly request: HttpRequest<string | FormData | null>,
+    readonly request: HttpRequest<RequestBody>,
     /** Address of the answer, after any redirect. */
     readonly url: string | null,
     readonly redirected: boolean,
@@ -63,7 +67,10 @@ export interface Operation {
   /** Query keys in their declared order; absent values are left out. */
   query?: [string, string | null | undefined][];
   headers?: Record<string, string | null | undefined>;
-  /** The JSON value of the body (POSTs only), or a multipart form sent as it is. */
+  /**
+   * The JSON value of the body (POSTs only), or a multipart form: a `FormData` sent as it is, or
+   * a `MultipartBody` written by the app.
+   */
   body?: unknown;
   /** How the answer's text becomes JSON; `JSON.parse` unless the client's registry says otherwise. */
   parse?: (text: string) => unknown;
@@ -85,19 +92,14 @@ export async function send<T>(
   for (const [key, value] of op.query ?? []) {
     if (value !== null && value !== undefined) params = params.append(key, value);
   }
-  const multipart = op.body instanceof FormData;
-  // A form's content type carries its boundary, which only the HTTP layer knows.
-  let headers = multipart
-    ? new HttpHeaders()
-    : new HttpHeaders({ 'Content-Type': 'application/json' });
+  const { body, contentType } = requestBody(op.body);
+  let headers = contentType ? new HttpHeaders({ 'Content-Type': contentType }) : new HttpHeaders();
   for (const [name, value] of Object.entries(op.headers ?? {})) {
     if (value !== null && value !== undefined) headers = headers.set(name, value);
   }
   const context = new HttpContext().set(SECURE, op.secure ?? []);
-  const body: string | FormData | null =
-    op.body === undefined ? null : multipart ? (op.body as FormData) : JSON.stringify(op.body);
   // The body is read as text and parsed here, whatever content type the answer names.
-  const request = new HttpRequest<string | FormData | null>(op.method, op.path, body, {
+  const request = new HttpRequest<RequestBody>(op.method, op.path, body, {
     headers,
     params,
     context,
@@ -117,6 +119,15 @@ export async function send<T>(
     response.redirected ?? false,
     context,
   );
+}
+
+function requestBody(value: unknown): { body: RequestBody; contentType?: string } {
+  // A FormData's content type carries its boundary, which only the HTTP layer knows; a
+  // MultipartBody's boundary is ours, so its content type is too.
+  if (value instanceof FormData) return { body: value };
+  if (value instanceof MultipartBody) return { body: value.file, contentType: value.contentType };
+  const contentType = 'application/json';
+  return { body: value === undefined ? null : JSON.stringify(value), contentType };
 }
 
 function readAnswer<T>(
