@@ -55,7 +55,7 @@ test('a saved card shows after a reload and registers the device once, without a
   onboarded,
   sandbox,
 }) => {
-  // Both faces are captured whole before the registration: the photograph came with CORS.
+  // Both faces are captured whole before the registration: the photograph is an object URL.
   const captured: string[] = [];
   page.on('console', (m) => m.text() === 'png done' && captured.push(m.text()));
   const home = await homeWithCard(page, onboarded);

@@ -67,7 +67,7 @@ const post = (
 ) =>
   fetch(`${base}${path}`, {
     method: 'POST',
-    body: body instanceof Buffer ? new Uint8Array(body) : body,
+    body: typeof body === 'string' || body instanceof FormData ? body : new Uint8Array(body),
     headers: { 'x-device-id': DEVICE, ...headers },
   });
 

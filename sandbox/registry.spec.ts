@@ -241,4 +241,20 @@ describe('fake registry', () => {
     expect(photo.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     expect((await app.inject({ url: '/images/102' })).statusCode).toBe(404);
   });
+
+  // The web view's own loads get no CORS answer; the app's XHR stands for native HTTP and does.
+  it.each([
+    ['an <img crossorigin>', { 'sec-fetch-dest': 'image', 'sec-fetch-mode': 'cors' }, undefined],
+    ['a plain <img>', { 'sec-fetch-dest': 'image', 'sec-fetch-mode': 'no-cors' }, undefined],
+    ['a request without fetch metadata', {}, undefined],
+    ["the app's XHR", { 'sec-fetch-dest': 'empty', 'sec-fetch-mode': 'cors' }, 'http://x.test'],
+  ])(
+    "answers %s for a photograph with CORS only when it is the app's own request",
+    async (_, meta, allowed) => {
+      for (const url of ['/images/101', '/images/102']) {
+        const r = await app.inject({ url, headers: { origin: 'http://x.test', ...meta } });
+        expect(r.headers['access-control-allow-origin']).toBe(allowed);
+      }
+    },
+  );
 });

@@ -645,8 +645,31 @@ function registrationFault(
   return undefined;
 }
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Read by @fastify/cors: false leaves the route's CORS headers to the route itself. */
+    cors?: false;
+  }
+}
+
+/**
+ * CORS for the photographs as a registry that sends none would give it, seen from the app. A
+ * load by the web view itself (an `<img>`, with or without "crossorigin") gets no CORS answer,
+ * so a card that relied on one shows the placeholder. The app's own HTTP request (XHR or fetch:
+ * "Sec-Fetch-Dest: empty") is answered with CORS, because in the web build it stands for the
+ * phone's native HTTP, which needs none: the same stand-in the fake gives every service request.
+ */
+async function photographCors(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const origin = req.headers.origin;
+  if (origin && req.headers['sec-fetch-dest'] === 'empty') {
+    reply.header('Access-Control-Allow-Origin', origin);
+  }
+  reply.header('Vary', 'Origin, Sec-Fetch-Dest');
+}
+
 function photographs(app: FastifyInstance, ctx: SandboxContext) {
-  app.get('/images/:id', async (req, reply) => {
+  const route = { config: { cors: false as const }, onRequest: photographCors };
+  app.get('/images/:id', route, async (req, reply) => {
     const { id } = req.params as { id: string };
     const image = reg(ctx).images.find((i) => String(i.id) === id);
     if (!image) return reply.code(404).send({ message: 'no such photograph' });

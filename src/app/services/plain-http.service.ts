@@ -10,6 +10,8 @@ export interface PlainAnswer {
   /** Taken from the bytes received: a browser may not see the header at all. */
   contentLength: number;
   bytes: Uint8Array;
+  /** The answer's Content-Type, when it named one. */
+  contentType?: string;
 }
 
 /**
@@ -35,7 +37,8 @@ export class PlainHttp {
         this.http.get(url, { headers, observe: 'response', responseType: 'arraybuffer' }),
       );
       const bytes = new Uint8Array(answer.body ?? new ArrayBuffer(0));
-      return { status: answer.status, contentLength: bytes.byteLength, bytes };
+      const contentType = answer.headers.get('Content-Type') ?? undefined;
+      return { status: answer.status, contentLength: bytes.byteLength, bytes, contentType };
     } catch (e) {
       if (e instanceof HttpErrorResponse && e.status !== 0) {
         const bytes = e.error instanceof ArrayBuffer ? new Uint8Array(e.error) : new Uint8Array();

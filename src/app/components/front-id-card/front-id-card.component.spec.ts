@@ -1,7 +1,8 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AppConfig } from '../../app_config';
 import { KivoIndividualPojo, KivoIndividualPojoBuilder } from '../../kivo_api/model';
+import { RegistryPhotographs } from '../../services/registry-photographs.service';
 import { FrontIdCard, drawQr } from './front-id-card.component';
 
 function individual(fill: (b: KivoIndividualPojoBuilder) => void): KivoIndividualPojo {
@@ -18,14 +19,39 @@ const ADA = individual((b) => {
   b.faceImage = 57;
 });
 
+/** Photographs as the test answers them: each request waits until `answer` or `refuse`. */
+class FakePhotographs {
+  readonly asked: number[] = [];
+  private readonly waiting = new Map<number, [(url: string) => void, (e: Error) => void]>();
+
+  objectUrl(id: number): Promise<string> {
+    this.asked.push(id);
+    return new Promise((resolve, reject) => this.waiting.set(id, [resolve, reject]));
+  }
+  async answer(id: number): Promise<void> {
+    this.waiting.get(id)![0](`blob:photo-${id}`);
+    await Promise.resolve();
+  }
+  async refuse(id: number): Promise<void> {
+    this.waiting.get(id)![1](new Error('status 404'));
+    await Promise.resolve();
+  }
+}
+
 function render(person: KivoIndividualPojo | undefined) {
+  const photos = new FakePhotographs();
+  const revoked: string[] = [];
+  URL.revokeObjectURL = (url: string) => void revoked.push(url);
+  TestBed.configureTestingModule({
+    providers: [{ provide: RegistryPhotographs, useValue: photos }],
+  });
   const fixture = TestBed.createComponent(FrontIdCard);
   fixture.componentRef.setInput('individual', person);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const text = (selector: string) =>
     [...el.querySelectorAll(selector)].map((e) => e.textContent ?? '');
-  return { fixture, el, text };
+  return { fixture, el, text, photos, revoked };
 }
 
 async function drawn(fixture: ReturnType<typeof render>['fixture']) {
@@ -120,15 +146,21 @@ describe('FrontIdCard', () => {
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['70', '60']);
   });
 
-  it('loads the photograph from the registry with CORS, the loader until it arrives', () => {
-    const { fixture, el } = render(ADA);
-    const face = el.querySelector<HTMLImageElement>('img.face')!;
-
-    expect(face.getAttribute('src')).toBe('http://staging.localhost:4300/images/57');
-    expect(face.getAttribute('crossorigin')).toBe('anonymous');
+  it('fetches the photograph itself and shows it from an object URL, the loader until then', async () => {
+    const { fixture, el, photos } = render(ADA);
+    expect(photos.asked).toEqual([57]);
+    expect(el.querySelector('img.face')).toBeNull();
     expect(el.querySelector('.loader img')?.getAttribute('src')).toBe(
       'assets/images/gif-loader.gif',
     );
+
+    await photos.answer(57);
+    fixture.detectChanges();
+    const face = el.querySelector<HTMLImageElement>('img.face')!;
+    expect(face.getAttribute('src')).toBe('blob:photo-57');
+    // Same origin as the page: no CORS request, and a capture may read it.
+    expect(face.hasAttribute('crossorigin')).toBe(false);
+    expect(el.querySelector('.loader')).not.toBeNull();
 
     face.dispatchEvent(new Event('load'));
     fixture.detectChanges();
@@ -137,29 +169,77 @@ describe('FrontIdCard', () => {
   });
 
   it('is ready for a capture only once the QR code is drawn and the photograph is in', async () => {
-    const { fixture, el } = render(ADA);
+    const { fixture, el, photos } = render(ADA);
     await drawn(fixture);
+    await photos.answer(57);
+    fixture.detectChanges();
     expect(fixture.componentInstance.ready()).toBe(false);
 
     el.querySelector('img.face')!.dispatchEvent(new Event('load'));
     expect(fixture.componentInstance.ready()).toBe(true);
   });
 
-  it('shows the placeholder when the photograph cannot be loaded, and loads a new one again', () => {
-    const { fixture, el } = render(ADA);
-    el.querySelector('img.face')!.dispatchEvent(new Event('error'));
+  it.each([
+    ['the fetch fails', (p: FakePhotographs) => p.refuse(57)],
+    [
+      'the bytes are no picture',
+      async (p: FakePhotographs, el: HTMLElement, f: ComponentFixture<FrontIdCard>) => {
+        await p.answer(57);
+        f.detectChanges();
+        el.querySelector('img.face')!.dispatchEvent(new Event('error'));
+      },
+    ],
+  ])('shows the placeholder when %s, and a new photograph loads again', async (_, fail) => {
+    const { fixture, el, photos } = render(ADA);
+    await fail(photos, el, fixture);
     fixture.detectChanges();
     expect(el.querySelector('.placeholder')).not.toBeNull();
-    expect(el.querySelector('img.face')!.classList).toContain('hidden');
+    expect(fixture.componentInstance.ready()).toBe(false);
+    await drawn(fixture);
+    expect(fixture.componentInstance.ready()).toBe(true);
 
     fixture.componentRef.setInput(
       'individual',
       ADA.rebuild((b) => (b.faceImage = 58)),
     );
     fixture.detectChanges();
-    expect(el.querySelector('img.face')!.getAttribute('src')).toBe(
-      'http://staging.localhost:4300/images/58',
-    );
+    expect(photos.asked).toEqual([57, 58]);
     expect(el.querySelector('.loader')).not.toBeNull();
+  });
+
+  it('asks once for one photograph, however often the individual is given again', () => {
+    const { fixture, photos } = render(ADA);
+    fixture.componentRef.setInput(
+      'individual',
+      ADA.rebuild((b) => (b.title = 'DR')),
+    );
+    fixture.detectChanges();
+    expect(photos.asked).toEqual([57]);
+  });
+
+  it('lets go of every object URL: a replaced photograph, a late answer and the card that goes', async () => {
+    const { fixture, photos, revoked } = render(ADA);
+    await photos.answer(57);
+    fixture.componentRef.setInput(
+      'individual',
+      ADA.rebuild((b) => (b.faceImage = 58)),
+    );
+    fixture.detectChanges();
+    fixture.componentRef.setInput(
+      'individual',
+      ADA.rebuild((b) => (b.faceImage = 59)),
+    );
+    fixture.detectChanges();
+    // 58 arrives after 59 was asked for: never shown.
+    await photos.answer(58);
+    await photos.answer(59);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('img.face').getAttribute('src')).toBe(
+      'blob:photo-59',
+    );
+    expect(revoked).toEqual(['blob:photo-58', 'blob:photo-57']);
+
+    fixture.destroy();
+    expect(revoked).toEqual(['blob:photo-58', 'blob:photo-57', 'blob:photo-59']);
   });
 });

@@ -1,18 +1,25 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   effect,
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 
 import { AppConfig } from '../../app_config';
 import { capitalize } from '../../extension/string_extension';
 import { KivoIndividualPojo } from '../../kivo_api/model';
+import {
+  RegistryPhotographs,
+  photographAddress,
+} from '../../services/registry-photographs.service';
 import { formatDate } from '../../utils/format-date';
 import { Logger } from '../../utils/logger';
+import { Turns } from '../../utils/turns';
 
 /** The dark modules of a QR code as one SVG path over a square of `size` modules. */
 export interface QrDrawing {
@@ -34,6 +41,7 @@ export class FrontIdCard {
   readonly individual = input<KivoIndividualPojo | null | undefined>();
 
   private readonly logger = inject(Logger);
+  private readonly photographs = inject(RegistryPhotographs);
 
   // Bound from here: the template would collapse the two blanks before STATE.
   protected readonly government = AppConfig.flavour.toUpperCase() + ' STATE GOVERNMENT';
@@ -48,18 +56,27 @@ export class FrontIdCard {
   protected readonly issueDate = computed(() => formatDate(this.individual()?.dateIssued));
   protected readonly expiryDate = computed(() => formatDate(this.individual()?.expiryDate));
 
-  protected readonly photoUrl = computed(() => {
-    const id = this.individual()?.faceImage;
-    return id == null ? undefined : `${AppConfig.baseUrl}/images/${id}`;
+  private readonly photoId = computed(() => this.individual()?.faceImage ?? undefined);
+  /** The registry's address of the photograph, which names it while it loads and is shown. */
+  private readonly photoAddress = computed(() => {
+    const id = this.photoId();
+    return id === undefined ? undefined : photographAddress(id);
   });
+  /** The photograph fetched for an address, shown from its object URL (revoked when replaced). */
+  protected readonly photoSource = signal<{ address: string; objectUrl: string } | undefined>(
+    undefined,
+  );
+  private readonly photoTurns = new Turns();
   /** How the photograph at an address ended; a new address starts loading again. */
-  private readonly photoSettled = signal<{ url: string; state: PhotoState } | undefined>(undefined);
+  private readonly photoSettled = signal<{ address: string; state: PhotoState } | undefined>(
+    undefined,
+  );
   // Not a linkedSignal: a page that shows the card would bring that into the start-up bundle.
   protected readonly photoState = computed<PhotoState>(() => {
-    const url = this.photoUrl();
-    if (!url) return 'failed';
+    const address = this.photoAddress();
+    if (!address) return 'failed';
     const settled = this.photoSettled();
-    return settled?.url === url ? settled.state : 'loading';
+    return settled?.address === address ? settled.state : 'loading';
   });
 
   private readonly qrText = computed(() => this._getQrData());
@@ -69,6 +86,15 @@ export class FrontIdCard {
   readonly ready = computed(() => this.qr() !== undefined && this.photoState() !== 'loading');
 
   constructor() {
+    // Runs again only for another photograph id, not for every new individual object.
+    effect(() => {
+      const id = this.photoId();
+      untracked(() => this.loadPhoto(id));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.photoTurns.next();
+      this.showPhoto(undefined);
+    });
     // The QR library loads only when a card is drawn, so it stays off the start-up path.
     effect(() => {
       const text = this.qrText();
@@ -96,17 +122,43 @@ export class FrontIdCard {
     );
   }
 
-  protected photoLoaded(): void {
-    this.settlePhoto('shown');
+  protected photoLoaded(address: string): void {
+    this.photoSettled.set({ address, state: 'shown' });
   }
 
-  protected photoFailed(): void {
-    this.settlePhoto('failed');
+  protected photoFailed(address: string): void {
+    this.photoSettled.set({ address, state: 'failed' });
   }
 
-  private settlePhoto(state: PhotoState): void {
-    const url = this.photoUrl();
-    if (url) this.photoSettled.set({ url, state });
+  /**
+   * Fetches the photograph of a new address; an answer for an address the card no longer shows
+   * (a later individual, or the card gone) is dropped and its object URL revoked.
+   */
+  private loadPhoto(id: number | undefined): void {
+    const current = this.photoTurns.next();
+    if (id === undefined) {
+      this.showPhoto(undefined);
+      return;
+    }
+    const address = photographAddress(id);
+    this.photographs.objectUrl(id).then(
+      (objectUrl) => {
+        if (current()) this.showPhoto({ address, objectUrl });
+        else URL.revokeObjectURL(objectUrl);
+      },
+      (error: unknown) => {
+        this.logger.warn('passport photograph not loaded', error);
+        if (!current()) return;
+        this.showPhoto(undefined);
+        this.photoFailed(address);
+      },
+    );
+  }
+
+  private showPhoto(source: { address: string; objectUrl: string } | undefined): void {
+    const shown = this.photoSource();
+    if (shown) URL.revokeObjectURL(shown.objectUrl);
+    this.photoSource.set(source);
   }
 }
 

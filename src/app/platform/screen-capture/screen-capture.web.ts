@@ -3,7 +3,8 @@ import type { CaptureOutcome, ScreenCapture } from './screen-capture';
 /**
  * html-to-image draws the element through an SVG foreign object. Phones run the same code in
  * their web view, so there is no separate phone implementation. Images inside the element must
- * be loaded with CORS, or the canvas is tainted and the capture fails.
+ * be of the page's own origin (the card's photograph is an object URL), or the canvas is tainted
+ * and the capture fails.
  */
 export class WebScreenCapture implements ScreenCapture {
   async capturePng(element: HTMLElement, pixelRatio: number): Promise<CaptureOutcome> {
