@@ -5,7 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../app_config';
 import { Logger } from '../utils/logger';
 import { requestLogger } from './http/request-logger.interceptor';
-import { createDeadlineHttpClient, pathSegment } from './http/service-http-client';
+import { createDeadlineHttpClient } from './http/deadline-http-client';
+import { pathSegment } from './http/service-http-client';
 
 export const UNABLE_TO_GET_CERTIFICATE = 'Unable to get certificate';
 

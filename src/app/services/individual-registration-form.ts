@@ -68,7 +68,13 @@ export async function postMultipart<T>(
   form: MultipartBody,
   read: (json: unknown) => T,
 ): Promise<T> {
-  const answer = await send(api.httpClient, { method: 'POST', path, body: form }, read);
+  // The boundary is ours, so the content type that names it is too.
+  const headers = { 'Content-Type': form.contentType };
+  const answer = await send(
+    api.httpClient,
+    { method: 'POST', path, body: form.file, headers },
+    read,
+  );
   return answer.data;
 }
 

@@ -2,7 +2,7 @@ import { HttpBackend, HttpErrorResponse } from '@angular/common/http';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { createDeadlineHttpClient } from './http/service-http-client';
+import { createDeadlineHttpClient } from './http/deadline-http-client';
 
 /** One answer of a plain GET, whatever its status. */
 export interface PlainAnswer {

@@ -45,13 +45,22 @@ describe('send', () => {
     expect((await done).data).toEqual({ faceImage: 7 });
   });
 
-  it('sends a multipart body of its own as one file, with the content type naming its boundary', async () => {
+  it('sends a Blob as it is, with the content type the operation names', async () => {
     const { client, http } = setup();
-    const body = new MultipartBody([['firstName', 'ADÉ']], 'B0undary');
-    const done = send(client, { method: 'POST', path: '/kivo/individuals', body }, (json) => json);
+    const body = new MultipartBody([['firstName', 'ADÉ']], 'b0undary');
+    const done = send(
+      client,
+      {
+        method: 'POST',
+        path: '/kivo/individuals',
+        body: body.file,
+        headers: { 'Content-Type': body.contentType },
+      },
+      (json) => json,
+    );
     const req = http.expectOne('/kivo/individuals');
     expect(req.request.body).toBe(body.file);
-    expect(req.request.headers.get('Content-Type')).toBe('multipart/form-data; boundary=B0undary');
+    expect(req.request.headers.get('Content-Type')).toBe('multipart/form-data; boundary=b0undary');
     req.flush('{"tin":"NV1"}');
     expect((await done).data).toEqual({ tin: 'NV1' });
   });

@@ -11,10 +11,9 @@ import {
 import { filter, firstValueFrom } from 'rxjs';
 
 import { EncodeUriCodec } from '../../services/http/service-http-client';
-import { MultipartBody } from './multipart';
 
 /** A request body as it goes to the HTTP layer. */
-export type RequestBody = string | FormData | File | null;
+export type RequestBody = string | FormData | Blob | null;
 
 /** The security requirements a request travels with; no interceptor that sends reads them. */
 export interface SecurityRequirement {
@@ -68,8 +67,8 @@ export interface Operation {
   query?: [string, string | null | undefined][];
   headers?: Record<string, string | null | undefined>;
   /**
-   * The JSON value of the body (POSTs only), or a multipart form: a `FormData` sent as it is, or
-   * a `MultipartBody` written by the app.
+   * The JSON value of the body (POSTs only), or a body sent as it is: a `FormData`, or a `Blob`
+   * (such as a multipart body the app wrote) whose content type `headers` gives.
    */
   body?: unknown;
   /** How the answer's text becomes JSON; `JSON.parse` unless the client's registry says otherwise. */
@@ -122,10 +121,9 @@ export async function send<T>(
 }
 
 function requestBody(value: unknown): { body: RequestBody; contentType?: string } {
-  // A FormData's content type carries its boundary, which only the HTTP layer knows; a
-  // MultipartBody's boundary is ours, so its content type is too.
-  if (value instanceof FormData) return { body: value };
-  if (value instanceof MultipartBody) return { body: value.file, contentType: value.contentType };
+  // A FormData's content type carries its boundary, which only the HTTP layer knows; a Blob's
+  // comes with the operation.
+  if (value instanceof FormData || value instanceof Blob) return { body: value };
   const contentType = 'application/json';
   return { body: value === undefined ? null : JSON.stringify(value), contentType };
 }

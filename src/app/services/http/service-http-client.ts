@@ -145,20 +145,3 @@ export function createServiceHttpClient(
 ): HttpClient {
   return new HttpClient(new InterceptorChain(backend, interceptors, injector, options));
 }
-
-/**
- * A client for full addresses outside the two service clients (the PDF downloads, the certificate
- * detail): the same deadlines as theirs, and only the interceptors given.
- */
-export function createDeadlineHttpClient(
-  backend: HttpBackend,
-  injector: EnvironmentInjector,
-  interceptors: readonly HttpInterceptorFn[] = [],
-): HttpClient {
-  return createServiceHttpClient(
-    backend,
-    injector,
-    { baseUrl: '', connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS },
-    interceptors,
-  );
-}
