@@ -4,10 +4,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { avatarPng } from '../../../sandbox/avatar';
 import { SandboxClient } from '../../../sandbox/client';
 import { servicesOverSandbox } from '../../testing/services-over-sandbox';
 import { AppConfig } from '../app_config';
 import { statusOf } from '../services/http/service-http-client';
+import { registerIndividual } from '../services/individual-registration-form';
 import { KivoApi } from './api';
 import { KivoResponse, UnreadableAnswerError } from './api/request';
 import {
@@ -22,6 +24,7 @@ import {
   KivoCorporateRegistrationDto,
   KivoDeviceDto,
   KivoIndividualPojo,
+  KivoIndividualRegistrationDto,
   KivoInformalBusinessPojo,
   KivoValidationDto,
   Lga,
@@ -70,6 +73,12 @@ async function confirmedEmailOtp(email: string): Promise<number> {
   await setup('POST', '/kivo/verifications/email/otp', { $: 'EmailDto', email });
   const q = `email=${encodeURIComponent(email)}&code=${OTP}`;
   return ((await setup('GET', `/kivo/email/otp/confirm?${q}`)) as { id: number }).id;
+}
+
+async function confirmedSmsOtp(phoneNumber: string): Promise<number> {
+  await setup('POST', '/kivo/verifications/phone-number/otp', { $: 'PhoneNumberDto', phoneNumber });
+  const q = `phoneNumber=${encodeURIComponent(phoneNumber)}&code=${OTP}`;
+  return ((await setup('GET', `/kivo/otp/confirm?${q}`)) as { id: number }).id;
 }
 
 const corporateDto = (otp: number) =>
@@ -513,5 +522,48 @@ describe('KivoApi against the fake registry over HTTP', () => {
     const res = await states();
     expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(res.data.map((s) => s.code)).toEqual(['NG-NV']);
+  });
+});
+
+describe('the individual registration over real HTTP', () => {
+  const PHONE = '+2348039990123';
+
+  it('carries names and addresses with diacritics exactly, in parts the fake reads as UTF-8', async () => {
+    const record = new KivoIndividualRegistrationDto((b) => {
+      b.firstName = 'Adébáyọ̀';
+      b.lastName = 'Ọlọ́ládé';
+      b.gender = 'MALE';
+      b.maritalStatus = 'SINGLE';
+      b.dateOfBirth = '1991-07-14';
+      b.employmentStatus = 'UNEMPLOYED';
+      b.email = 'adebayo.olalade@example.com';
+      b.phoneNumber = PHONE;
+      b.idCardType = 'INTERNATIONAL_PASSPORT';
+      b.idCardNumber = 'A12345678';
+      b.address.lgaCode = 'NV-IKN';
+      b.address.areaCode = 'NV-IKN-02';
+      b.address.streetName = 'Òkè-Àrọ̀ Street';
+      b.address.houseNumber = '7';
+      b.address.landMark = 'Ọjà Ọba';
+    });
+    const otp = await confirmedSmsOtp(PHONE);
+    const passport = new File([new Uint8Array(avatarPng(4, 350, 420))], '1766745600000face.png');
+    const front = new File([new TextEncoder().encode('front')], 'card.jpg');
+
+    const individual = await registerIndividual(
+      api,
+      record.rebuild((b) => (b.otp = otp)),
+      passport,
+      front,
+    );
+
+    expect([individual.firstName, individual.lastName]).toEqual([
+      'ADÉBÁYỌ̀',
+      'Ọlọ́ládé'.toUpperCase(),
+    ]);
+    const log = await control.requests();
+    const sent = log.find((e) => e.path === '/kivo/individuals')!.body as { name: string }[];
+    expect(sent).toContainEqual({ name: 'address.streetName', value: 'Òkè-Àrọ̀ Street' });
+    expect(sent.map((p) => p.name).slice(-2)).toEqual(['image', 'idCardFrontImage']);
   });
 });

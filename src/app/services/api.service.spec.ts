@@ -2,6 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { expectNoAnswerAtDeadline } from '../../testing/deadline';
 import { AppConfig } from '../app_config';
 import { ApiService, CertificateDetailError, CertificateDetailResponse } from './api.service';
 
@@ -71,18 +72,10 @@ describe('the deadline of the certificate detail request', () => {
 
   it('fails as no answer 30 s after it was sent', async () => {
     const { api, http } = setup();
-    let outcome: unknown = 'pending';
-    api.getCertificateDetail('N-1', '2021').then(
-      (d) => (outcome = d),
-      (e: unknown) => (outcome = e),
-    );
+    const done = api.getCertificateDetail('N-1', '2021');
     await flushMicrotasks();
     const req = http.expectOne(() => true);
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(outcome).toBe('pending');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(outcome).toBeInstanceOf(HttpErrorResponse);
-    expect((outcome as HttpErrorResponse).status).toBe(0);
+    await expectNoAnswerAtDeadline(done);
     expect(req.cancelled).toBe(true);
   });
 

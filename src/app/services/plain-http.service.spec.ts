@@ -2,6 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { expectNoAnswerAtDeadline } from '../../testing/deadline';
 import { PlainHttp } from './plain-http.service';
 
 function setup() {
@@ -47,17 +48,9 @@ describe('the deadline of a plain GET', () => {
 
   it('gives up 30 s after the request was sent, as no answer, and drops the request', async () => {
     const { plain, http } = setup();
-    let outcome: unknown = 'pending';
-    plain.get(url).then(
-      (a) => (outcome = a),
-      (e: unknown) => (outcome = e),
-    );
+    const done = plain.get(url);
     const req = http.expectOne(url);
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(outcome).toBe('pending');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(outcome).toBeInstanceOf(HttpErrorResponse);
-    expect((outcome as HttpErrorResponse).status).toBe(0);
+    await expectNoAnswerAtDeadline(done);
     expect(req.cancelled).toBe(true);
   });
 
