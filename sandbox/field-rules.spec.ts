@@ -1,16 +1,12 @@
-import type { AddressInfo } from 'node:net';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
-import { serviceModules } from './modules';
-import { buildSandbox } from './server';
 import {
   type Entry,
   PASSPORT,
   confirmedSmsOtp,
   form,
   registrationEntries,
+  servedSandbox,
   set,
 } from './spec-requests';
 
@@ -20,17 +16,11 @@ import {
 const DEVICE = 'field-rules-spec';
 const PHONE = '+2348039990091';
 
-let app: FastifyInstance;
+const sandbox = servedSandbox();
 let base: string;
-beforeAll(async () => {
-  app = await buildSandbox({ modules: serviceModules, otpCode: '424242' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+beforeEach(() => {
+  base = sandbox.origin();
 });
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
-afterAll(() => app.close());
 
 const CLIENT = { 'x-device-id': DEVICE, 'content-type': 'application/json' };
 const PLAIN_JSON = { 'content-type': 'application/json' };

@@ -1,11 +1,6 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { avatarPng } from './avatar';
-import { serviceModules } from './modules';
-import { buildSandbox } from './server';
 import {
   type Entry,
   PASSPORT,
@@ -13,22 +8,17 @@ import {
   drop,
   form,
   registrationEntries,
+  servedSandbox,
   set,
 } from './spec-requests';
 
 const DEVICE = 'individuals-spec';
 
-let app: FastifyInstance;
+const sandbox = servedSandbox();
 let base: string;
-beforeAll(async () => {
-  app = await buildSandbox({ modules: serviceModules, otpCode: '424242' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+beforeEach(() => {
+  base = sandbox.origin();
 });
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
-afterAll(() => app.close());
 
 const post = (path: string, body: FormData | string, headers: Record<string, string> = {}) =>
   fetch(`${base}${path}`, { method: 'POST', body, headers: { 'x-device-id': DEVICE, ...headers } });

@@ -1,4 +1,11 @@
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { avatarPng } from './avatar';
+import { serviceModules } from './modules';
+import { buildSandbox } from './server';
 
 /** A form entry as a test writes it: text, or a file with an optional name and type. */
 export type Entry = [string, string] | [string, { file: Buffer; name?: string; type?: string }];
@@ -77,4 +84,23 @@ export async function confirmedSmsOtp(
     { headers },
   );
   return ((await r.json()) as { id: number }).id;
+}
+
+/**
+ * The whole fake on a port of its own for the spec file that calls this: started before its
+ * tests, reseeded before each, closed after them. `origin()` is where it listens.
+ */
+export function servedSandbox(otpCode = '424242'): { origin(): string } {
+  let app: FastifyInstance | undefined;
+  let origin = '';
+  beforeAll(async () => {
+    app = await buildSandbox({ modules: serviceModules, otpCode });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  });
+  beforeEach(async () => {
+    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+  });
+  afterAll(() => app?.close());
+  return { origin: () => origin };
 }

@@ -3,13 +3,19 @@ import { TestBed } from '@angular/core/testing';
 
 import { APP_ENV } from '../app_env';
 import { IndividualData } from '../database/rows';
-import { asBody } from '../services/http/redact';
+import { asBody } from '../services/http/logged-body';
+import { provideLogSanitiser } from '../services/http/redact';
 import { Logger } from './logger';
 
 const LEVELS = ['debug', 'info', 'warn', 'error'] as const;
 
-function logger(production: boolean): Logger {
-  TestBed.configureTestingModule({ providers: [{ provide: APP_ENV, useValue: { production } }] });
+function logger(production: boolean, sanitiser = true): Logger {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_ENV, useValue: { production } },
+      sanitiser ? provideLogSanitiser() : [],
+    ],
+  });
   return TestBed.inject(Logger);
 }
 
@@ -70,6 +76,13 @@ describe('Logger', () => {
     log.warn('w');
     log.error('e');
     for (const spy of spies) expect(spy).toHaveBeenCalledTimes(lines);
+  });
+
+  it('prints nothing in a development build that was given no sanitiser', () => {
+    const log = logger(false, false);
+    const spies = consoleSpies();
+    log.error('e', TIN);
+    expect([log.enabled, spies.map((s) => s.mock.calls.length)]).toEqual([false, [0, 0, 0, 0]]);
   });
 
   it('computes nothing from its arguments in a production build', () => {

@@ -1,3 +1,8 @@
+import type { Provider } from '@angular/core';
+
+import { LOG_SANITISER } from '../../utils/logger';
+import { LoggedBody } from './logged-body';
+
 /** What a masked value is printed as. */
 export const MASK = '***';
 
@@ -194,16 +199,6 @@ export function redactUrl(url: string): string {
   return maskText(url);
 }
 
-/** Marks a value as an HTTP body, so the logger prints it by the body rules. */
-export class LoggedBody {
-  constructor(readonly value: unknown) {}
-}
-
-/** `value` to be printed as a body (JSON text parsed, a bare text masked whole). */
-export function asBody(value: unknown): LoggedBody {
-  return new LoggedBody(value);
-}
-
 const NOT_SPECIAL = Symbol('not special');
 
 // Angular's HTTP types are told by their shape: this module stays free of Angular, so the store
@@ -266,4 +261,12 @@ function sanitiseSpecial(value: object): unknown {
  */
 export function sanitise(arg: unknown): unknown {
   return redact(arg);
+}
+
+/**
+ * The sanitiser for the logger of a development edition. Production entries leave it out, so
+ * none of these rules weighs on their start-up, and a logger without it prints nothing.
+ */
+export function provideLogSanitiser(): Provider {
+  return { provide: LOG_SANITISER, useValue: sanitise };
 }

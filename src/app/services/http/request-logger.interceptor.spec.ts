@@ -4,7 +4,7 @@ import { firstValueFrom, of } from 'rxjs';
 
 import { APP_ENV } from '../../app_env';
 import { Logger } from '../../utils/logger';
-import { redact, redactUrl } from './redact';
+import { provideLogSanitiser, redact, redactUrl } from './redact';
 import { requestLogger } from './request-logger.interceptor';
 
 const SECRETS = [
@@ -19,7 +19,7 @@ const SECRETS = [
 /** Sends one request through the logger and gives what the console printed. */
 async function logged(req: HttpRequest<unknown>): Promise<unknown[][]> {
   TestBed.configureTestingModule({
-    providers: [{ provide: APP_ENV, useValue: { production: false } }],
+    providers: [{ provide: APP_ENV, useValue: { production: false } }, provideLogSanitiser()],
   });
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await firstValueFrom(

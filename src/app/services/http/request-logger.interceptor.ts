@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpInterceptorFn, HttpResponse } from '@angular/com
 import { tap } from 'rxjs';
 
 import type { Logger } from '../../utils/logger';
-import { asBody } from './redact';
+import { asBody } from './logged-body';
 
 /**
  * Prints each request and its answer's status; the logger masks secrets and personal fields in
