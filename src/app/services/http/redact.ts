@@ -201,8 +201,8 @@ export function redactUrl(url: string): string {
 
 const NOT_SPECIAL = Symbol('not special');
 
-// Angular's HTTP types are told by their shape: this module stays free of Angular, so the store
-// and the fake services' Node tests can log through it.
+// Angular's HTTP types are told by their shape: this module stays free of Angular's HTTP package,
+// which Node tests of the store could not load.
 
 /** Angular's HttpHeaders or HttpParams. */
 function isNameValueMap(
