@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type AssessmentSeed, assessmentSeed } from './seed/assessment';
 import type { ServiceModule } from './server';
 import type { SandboxState } from './state';
-import { readQuery } from './wire';
+import { plainQueryFault, readQuery } from './wire';
 
 export type AssessmentState = AssessmentSeed;
 
@@ -15,12 +15,15 @@ export function assessmentState(state: SandboxState): AssessmentState {
 /** The query of a receipt search, in the order the client writes it. */
 const SEARCH_QUERY = ['fiscalYear', 'tin', 'offset', 'limit'];
 const WHOLE = /^\d+$/;
+/** The largest page a search answers: the app asks for 30 receipts at a time. */
+const PAGE_LIMIT = 30;
 
-/** Plain requests (no service client) must not carry the device header. */
+/** Plain requests (no service client) carry neither the device header nor a query. */
 export function plainRequestFault(req: FastifyRequest): string | undefined {
-  return req.headers['x-device-id'] === undefined
-    ? undefined
-    : 'this is a plain request: it takes no X-DEVICE-ID';
+  if (req.headers['x-device-id'] !== undefined) {
+    return 'this is a plain request: it takes no X-DEVICE-ID';
+  }
+  return plainQueryFault(req);
 }
 
 function searchFault(q: Record<string, string>, sent: string[]): string | undefined {
@@ -35,7 +38,9 @@ function searchFault(q: Record<string, string>, sent: string[]): string | undefi
     }
   }
   const limit = Number(q['limit']);
-  if (limit < 1 || limit > 100) return 'limit must lie between 1 and 100';
+  if (limit < 1 || limit > PAGE_LIMIT) return `limit must lie between 1 and ${PAGE_LIMIT}`;
+  // Without it the search would answer every taxpayer's receipts.
+  if (q['tin'] === undefined || q['tin'].trim() === '') return 'missing query parameter "tin"';
   return undefined;
 }
 
@@ -83,6 +88,8 @@ export const assessmentModule: ServiceModule = {
     });
 
     app.get('/kivo/receipt/barcode/:file', async (req, reply) => {
+      const fault = plainQueryFault(req);
+      if (fault) return ctx.badRequest(reply, fault);
       const { file } = req.params as { file: string };
       const no = file.endsWith('.png') ? file.slice(0, -4) : undefined;
       const known = assessmentState(ctx.state).receipts.some((r) => r.receiptNumber === no);

@@ -1,43 +1,24 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { avatarPng } from './avatar';
-import { serviceModules } from './modules';
-import { buildSandbox } from './server';
+import {
+  type Entry,
+  PASSPORT,
+  confirmedSmsOtp as confirmed,
+  drop,
+  form,
+  registrationEntries,
+  servedSandbox,
+  set,
+} from './spec-requests';
 
 const DEVICE = 'individuals-spec';
 
-let app: FastifyInstance;
+const sandbox = servedSandbox();
 let base: string;
-beforeAll(async () => {
-  app = await buildSandbox({ modules: serviceModules, otpCode: '424242' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+beforeEach(() => {
+  base = sandbox.origin();
 });
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
-afterAll(() => app.close());
-
-type Entry = [string, string] | [string, { file: Buffer; name?: string; type?: string }];
-
-/** A form as the browser sends it: entries in order, files with a name and a type. */
-function form(entries: Entry[]): FormData {
-  const f = new FormData();
-  for (const [name, value] of entries) {
-    if (typeof value === 'string') f.append(name, value);
-    else {
-      const blob = new Blob([new Uint8Array(value.file)], {
-        type: value.type ?? 'application/octet-stream',
-      });
-      if (value.name === undefined) f.append(name, blob);
-      else f.append(name, blob, value.name);
-    }
-  }
-  return f;
-}
 
 /**
  * The same entries written by hand, so that a text part can carry a Content-Type of its own
@@ -83,7 +64,7 @@ async function lastLoggedBody(path: string): Promise<unknown> {
     .at(-1).body;
 }
 
-const passport = avatarPng(3, 350, 408);
+const passport = PASSPORT;
 
 describe('passport photograph upload', () => {
   const path = '/images/NV10000002/upload-individual-passport';
@@ -187,44 +168,8 @@ describe('passport photograph upload', () => {
 describe('individual registration', () => {
   const phone = '+2348039990077';
 
-  async function confirmedSmsOtp(phoneNumber = phone): Promise<number> {
-    await post(
-      '/kivo/verifications/phone-number/otp',
-      JSON.stringify({ $: 'PhoneNumberDto', phoneNumber }),
-      { 'content-type': 'application/json' },
-    );
-    const r = await json(
-      `/kivo/otp/confirm?phoneNumber=${encodeURIComponent(phoneNumber)}&code=424242`,
-    );
-    return (await r.json()).id;
-  }
-
-  const entries = (otp: number): Entry[] => [
-    ['firstName', 'IFEOMA'],
-    ['lastName', 'CHUKWU'],
-    ['gender', 'FEMALE'],
-    ['maritalStatus', 'SINGLE'],
-    ['dateOfBirth', '1994-03-05'],
-    ['otp', String(otp)],
-    ['nameOfEmployer', 'NORVA AGRO ALLIED LTD'],
-    ['employmentStatus', 'EMPLOYED'],
-    ['email', 'ifeoma.chukwu@example.com'],
-    ['phoneNumber', phone],
-    ['title', 'MS'],
-    ['idCardType', 'VOTERS_CARD'],
-    ['idCardNumber', '90F5B1234567890123A'],
-    ['address.areaCode', 'NV-IKN-02'],
-    ['address.lgaCode', 'NV-IKN'],
-    ['address.streetName', 'Market Road'],
-    ['address.landMark', 'Opposite the mosque'],
-    ['address.houseNumber', '14'],
-    ['image', { file: passport, name: '1766745600000selfie.jpg' }],
-    ['idCardFrontImage', { file: Buffer.from('front side bytes'), name: 'card.jpg' }],
-  ];
-
-  const set = (name: string, value: string) => (e: Entry[]) =>
-    e.map(([n, v]) => (n === name ? [n, value] : [n, v]) as Entry);
-  const drop = (name: string) => (e: Entry[]) => e.filter(([n]) => n !== name);
+  const confirmedSmsOtp = (phoneNumber = phone) => confirmed(base, DEVICE, phoneNumber, '424242');
+  const entries = (otp: number): Entry[] => registrationEntries(otp, phone);
 
   it('registers an individual, who is then found by lookups and checks', async () => {
     const r = await post('/kivo/individuals', form(entries(await confirmedSmsOtp())));

@@ -47,6 +47,20 @@ const ID_NUMBER_LENGTH: Record<string, number> = {
   VOTERS_CARD: 19,
   INTERNATIONAL_PASSPORT: 9,
 };
+/** What the characters of an identity number may be, by type. */
+const ID_NUMBER_CHARACTERS: Record<string, { pattern: RegExp; described: string }> = {
+  NATIONAL_ID: { pattern: /^\d+$/, described: 'digits' },
+  DRIVERS_LICENCE: { pattern: /^[A-Z0-9]+$/i, described: 'letters and digits' },
+  VOTERS_CARD: { pattern: /^[A-Z0-9]+$/i, described: 'letters and digits' },
+  INTERNATIONAL_PASSPORT: { pattern: /^[A-Z0-9]+$/i, described: 'letters and digits' },
+};
+/** The names the personal details page takes: 2 to 15 characters. */
+const NAME_LENGTH: Record<string, [number, number]> = { firstName: [2, 15], lastName: [2, 15] };
+/** The earliest date of birth the date picker offers. */
+const FIRST_BIRTH_DAY = '1900-01-01';
+/** The latest: taxpayers who register are 18 in the present year. */
+const lastBirthDay = () => `${new Date().getFullYear() - 18}-12-31`;
+
 /** The work name each employment status needs; blanks count as a name. */
 const WORK_NAME: Record<string, string> = {
   EMPLOYED: 'nameOfEmployer',
@@ -103,12 +117,25 @@ function fieldFault(ctx: SandboxContext, v: Map<string, string>): string | undef
       return `${name} ${JSON.stringify(value)} must be in upper case`;
     }
   }
+  for (const [name, [min, max]] of Object.entries(NAME_LENGTH)) {
+    const length = [...(v.get(name) as string)].length;
+    if (length < min || length > max) {
+      return `${name} must have ${min} to ${max} characters, not ${length}`;
+    }
+  }
   const dob = v.get('dateOfBirth') as string;
   if (!isDay(dob)) return `dateOfBirth ${JSON.stringify(dob)} is not a day written yyyy-MM-dd`;
+  if (dob < FIRST_BIRTH_DAY || dob > lastBirthDay()) {
+    return `dateOfBirth ${dob} must lie between ${FIRST_BIRTH_DAY} and ${lastBirthDay()}`;
+  }
   const type = v.get('idCardType') as string;
   const number = v.get('idCardNumber') as string;
   if (number.length !== ID_NUMBER_LENGTH[type]) {
     return `idCardNumber must have ${ID_NUMBER_LENGTH[type]} characters for ${type}, not ${number.length}`;
+  }
+  const characters = ID_NUMBER_CHARACTERS[type];
+  if (!characters.pattern.test(number)) {
+    return `idCardNumber must hold only ${characters.described} for ${type}`;
   }
   const phone = v.get('phoneNumber') as string;
   const email = v.get('email') as string;
@@ -142,6 +169,13 @@ function fieldFault(ctx: SandboxContext, v: Map<string, string>): string | undef
 
 const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+
+/** A PNG with a readable size, or JPEG bytes: the picture formats the app's picker hands over. */
+function isPicture(bytes: Buffer): boolean {
+  return pngSize(bytes) !== undefined || bytes.subarray(0, 3).equals(JPEG_SIGNATURE);
+}
+
 /** POST "/kivo/individuals": the multipart registration of an individual. */
 export function individualRegistration(app: FastifyInstance, ctx: SandboxContext) {
   app.post('/kivo/individuals', async (req, reply) => {
@@ -161,6 +195,10 @@ export function individualRegistration(app: FastifyInstance, ctx: SandboxContext
     for (const p of parts) if (p.kind === 'field') values.set(p.name, p.value);
     const refused = fieldFault(ctx, values);
     if (refused) return ctx.badRequest(reply, refused);
+    const front = parts.find((p) => p.name === 'idCardFrontImage') as Part & { kind: 'file' };
+    if (!isPicture(front.bytes)) {
+      return ctx.badRequest(reply, 'part "idCardFrontImage" must be a PNG or JPEG picture');
+    }
     const photo = parts.find((p) => p.name === 'image') as Part & { kind: 'file' };
     const width = pngSize(photo.bytes)?.[0];
     if (width !== PASSPORT_WIDTH) {

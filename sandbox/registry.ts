@@ -27,6 +27,7 @@ import {
   emailFault,
   missing,
   phoneFault,
+  plainQueryFault,
   readQuery,
 } from './wire';
 
@@ -525,11 +526,8 @@ function registrations(app: FastifyInstance, ctx: SandboxContext) {
         };
       },
       (req) => bodyFault(req, deviceShape),
-      (req) => {
-        const b = req.body as Body;
-        if (typeof b['deviceId'] !== 'string') return 'missing required field "deviceId"';
-        return missing(b, ['taxPayerReference']);
-      },
+      // A blank device id is no device: refused like a missing one.
+      (req) => missing(req.body as Body, ['deviceId', 'taxPayerReference']),
     ),
   );
 
@@ -670,6 +668,8 @@ async function photographCors(req: FastifyRequest, reply: FastifyReply): Promise
 function photographs(app: FastifyInstance, ctx: SandboxContext) {
   const route = { config: { cors: false as const }, onRequest: photographCors };
   app.get('/images/:id', route, async (req, reply) => {
+    const fault = plainQueryFault(req);
+    if (fault) return ctx.badRequest(reply, fault);
     const { id } = req.params as { id: string };
     const image = reg(ctx).images.find((i) => String(i.id) === id);
     if (!image) return reply.code(404).send({ message: 'no such photograph' });

@@ -4,6 +4,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { logParts, readParts } from './multipart';
 import type { LoggedRequest, SandboxState, Scenario } from './state';
+import { duplicateKey } from './wire';
 
 /** A service module: seeds its part of the state and registers its routes. */
 export interface ServiceModule {
@@ -77,13 +78,20 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     const text = String(body);
     (req as FastifyRequest & { rawText?: string }).rawText = text;
     if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const err = new Error('body is not JSON') as Error & { statusCode: number };
+    const refuse = (message: string) => {
+      const err = new Error(message) as Error & { statusCode: number };
       err.statusCode = 400;
       done(err, undefined);
+    };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return refuse('body is not JSON');
     }
+    const twice = duplicateKey(text);
+    if (twice !== undefined) return refuse(`key "${twice}" occurs twice in one object`);
+    done(null, parsed);
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
     done(null, String(body)),
@@ -117,6 +125,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       openRoutes.some((r) => r.method === req.method && r.path.test(url.pathname));
     if (deviceId === undefined && !open) {
       return ctx.badRequest(reply, 'missing X-DEVICE-ID header');
+    }
+    if (deviceId !== undefined && deviceId.trim() === '') {
+      return ctx.badRequest(reply, 'X-DEVICE-ID header is empty');
     }
     const i = scenarios.findIndex((s) => scenarioMatches(s, req.method, url.pathname, deviceId));
     if (i < 0) return;

@@ -127,3 +127,46 @@ export function emailFault(value: string, field = 'email'): string | undefined {
     ? undefined
     : `${field} ${JSON.stringify(value)} is not an e-mail address`;
 }
+
+/**
+ * The first key that occurs twice in one object of valid JSON text, or undefined. JSON.parse
+ * keeps the last of them silently, so a body that says two things would otherwise pass.
+ */
+export function duplicateKey(text: string): string | undefined {
+  // One entry per open object (its keys) or array (null).
+  const open: (Set<string> | null)[] = [];
+  let expectKey = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"') {
+      let j = i + 1;
+      while (text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      const keys = open.at(-1);
+      if (expectKey && keys) {
+        const key = JSON.parse(text.slice(i, j + 1)) as string;
+        if (keys.has(key)) return key;
+        keys.add(key);
+      }
+      expectKey = false;
+      i = j;
+    } else if (c === '{') {
+      open.push(new Set());
+      expectKey = true;
+    } else if (c === '[') {
+      open.push(null);
+    } else if (c === '}' || c === ']') {
+      open.pop();
+    } else if (c === ',') {
+      expectKey = open.at(-1) !== null && open.length > 0;
+    }
+  }
+  return undefined;
+}
+
+/** The plain GETs (documents, images, the certificate detail) take no query at all. */
+export function plainQueryFault(req: FastifyRequest): string | undefined {
+  const { search, searchParams } = new URL(req.url, 'http://fake');
+  if (search === '') return undefined;
+  const [key = search.slice(1)] = searchParams.keys();
+  return `query parameter "${key}" is not taken: a plain GET carries no query`;
+}

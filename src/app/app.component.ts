@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 // The build swaps in src/ionic-startup/router-outlet.js for this one: it keeps the common code
@@ -21,5 +27,21 @@ export class MyApp {
       .lockPortrait()
       .catch((e: unknown) => logger.warn('portrait lock failed', e));
     inject(Title).setTitle('Kivo Card');
+    const injector = inject(Injector);
+    // Half-written documents of an earlier run go once the first page is up and the phone is
+    // idle; the code that does it loads only then.
+    afterNextRender(() =>
+      whenIdle(() =>
+        import('./services/kept-documents').then((m) =>
+          injector.get(m.KeptDocuments).removeLeftovers(),
+        ),
+      ),
+    );
   }
+}
+
+function whenIdle(work: () => Promise<void>): void {
+  const run = () => void work().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
 }

@@ -4,6 +4,7 @@ import { devRoutes } from './dev/dev.routes';
 import { provideFacesDevHook } from './dev/faces-dev-hook';
 import { provideStoreDevHook } from './dev/store-dev-hook';
 import { init } from './init';
+import { provideLogSanitiser } from './services/http/redact';
 
 // The browser tests' build bakes in its own port of the fake services ("e2e" configuration), so
 // the tests run beside `npm start`.
@@ -28,7 +29,12 @@ AppConfig.stateSupportEmail = 'support@revenue.norva.example';
 init(
   { production: false },
   {
-    providers: [provideDevHooks(), provideStoreDevHook(), provideFacesDevHook()],
+    providers: [
+      provideLogSanitiser(),
+      provideDevHooks(),
+      provideStoreDevHook(),
+      provideFacesDevHook(),
+    ],
     routes: devRoutes,
   },
 );

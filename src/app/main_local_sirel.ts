@@ -4,6 +4,7 @@ import { devRoutes } from './dev/dev.routes';
 import { provideFacesDevHook } from './dev/faces-dev-hook';
 import { provideStoreDevHook } from './dev/store-dev-hook';
 import { init } from './init';
+import { provideLogSanitiser } from './services/http/redact';
 
 // A build for the browser tests may bake in its own port of the fake services.
 declare const KIVO_SANDBOX_PORT: string | undefined;
@@ -27,7 +28,12 @@ AppConfig.stateSupportEmail = 'support@revenue.sirel.example';
 init(
   { production: false },
   {
-    providers: [provideDevHooks(), provideStoreDevHook(), provideFacesDevHook()],
+    providers: [
+      provideLogSanitiser(),
+      provideDevHooks(),
+      provideStoreDevHook(),
+      provideFacesDevHook(),
+    ],
     routes: devRoutes,
   },
 );

@@ -102,6 +102,9 @@ describe('searchKivoReceipt as the assessment service receives it', () => {
       ],
     ],
   ])('%s', async (_, fiscalYear, offset, tin, query) => {
+    // The fake refuses a search without a TIN (it would answer every taxpayer's receipts), so
+    // those rows get an empty page: they check what the client sends.
+    if (tin === null) await answer({ status: 200, body: { limit: 30, total: 0, results: [] } });
     const res = await search(fiscalYear, offset, tin);
     const [req, ...more] = await sent();
     expect(more).toEqual([]);

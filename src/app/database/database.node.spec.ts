@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
@@ -10,6 +10,7 @@ import { nodeSqliteDriver } from './adapters/node-sqlite';
 import { _openConnection } from './connection';
 import { Database } from './database';
 import { CorporateData, IndividualData, UserItemData } from './rows';
+import { SCHEMA_DDL } from './schema';
 import { RecordingDriver } from './sql-driver.fake';
 import { corporateTable, individualTable, userItemTable } from './statements';
 import { IntegrityError } from './tables';
@@ -350,6 +351,7 @@ describe('clearDb', () => {
       'delete from "individual"',
       'delete from "user_item"',
       'COMMIT',
+      'VACUUM',
     ]);
     expect(await db.getAllUserItems).toEqual([]);
     expect([await db.getCorporateById(1), await db.getIndividualById(1)]).toEqual([
@@ -428,5 +430,93 @@ describe('deleteSavedItem', () => {
     driver.refuse = undefined;
     expect(await db.getAllUserItems).toHaveLength(2);
     expect((await db.getIndividualById(1))?.tin).toBe('i');
+  });
+});
+
+describe('what deleting leaves behind', () => {
+  const chinedu = {
+    title: 'Mr',
+    firstName: 'Chinedu',
+    lastName: 'Okonkwo',
+    phoneNumber: '+2348030000001',
+    tin: 'NV10000001',
+    dateOfBirth: '1990-07-14',
+  };
+  const TRACES = ['Chinedu', 'Okonkwo', '+2348030000001', 'NV10000001', '1990-07-14'];
+
+  /** Every trace of Chinedu still readable in the store's files (the file and its journal). */
+  function traces(): string[] {
+    const files = readdirSync(dir).map((f) => readFileSync(join(dir, f)).toString('latin1'));
+    return TRACES.filter((t) => files.some((bytes) => bytes.includes(t)));
+  }
+
+  /** The store as each adapter opens it; the browser's holds an exclusive lock throughout. */
+  const drivers = {
+    shared: () => nodeSqliteDriver(DatabaseSync, dir),
+    exclusive: () => {
+      const inner = nodeSqliteDriver(DatabaseSync, dir);
+      return {
+        open: async (file: string) => {
+          const c = await inner.open(file);
+          await c.query('PRAGMA locking_mode = EXCLUSIVE');
+          return c;
+        },
+      };
+    },
+  };
+
+  async function saveChinedu(db: Database) {
+    const individual = await db.saveIndividual(new IndividualData(chinedu));
+    await db.saveUserItem(
+      item(chinedu.tin, Database.INDIVIDUAL, {
+        name: 'Chinedu Okonkwo',
+        dateOfBirth: chinedu.dateOfBirth,
+        individual,
+      }),
+    );
+    // Another taxpayer stays, so the pages are not simply dropped.
+    await db.saveIndividual(
+      new IndividualData({ lastName: 'Bello', phoneNumber: '+2348030000002', tin: 'NV10000002' }),
+    );
+  }
+
+  it.each([
+    ['shared', 'deleting the saved search'],
+    ['exclusive', 'deleting the saved search'],
+    ['shared', 'clearing the store'],
+    ['exclusive', 'clearing the store'],
+  ] as const)(
+    'with %s locking, %s leaves no text of the taxpayer in any file',
+    async (locking, how) => {
+      const db = new Database(_openConnection(drivers[locking]()));
+      await saveChinedu(db);
+      expect(traces()).toEqual(TRACES);
+
+      if (how === 'clearing the store') await db.clearDb();
+      else await db.deleteSavedItem((await db.getAllUserItems)[0]);
+
+      expect(await db.getAllUserItems).toEqual([]);
+      expect(traces()).toEqual([]);
+      await db.executor.schedule(async (r) => {
+        expect(await r.query('PRAGMA journal_mode')).toEqual([{ journal_mode: 'truncate' }]);
+      });
+    },
+  );
+
+  it('clearing also wipes rows deleted before deletes were zeroed', async () => {
+    // A file from a version that deleted without zeroing: the text stays in its free pages.
+    inspectFile((f) => {
+      for (const ddl of SCHEMA_DDL) f.exec(ddl);
+      f.exec('PRAGMA user_version = 3; PRAGMA secure_delete = OFF');
+      f.prepare(
+        'INSERT INTO individual (first_name, last_name, phone_number, tin) VALUES (?, ?, ?, ?)',
+      ).run(chinedu.firstName, chinedu.lastName, chinedu.phoneNumber, chinedu.tin);
+      f.exec('DELETE FROM individual');
+    });
+    expect(traces()).toContain('Okonkwo');
+
+    const db = new Database(_openConnection(drivers.exclusive()));
+    await db.clearDb();
+    expect(traces()).toEqual([]);
   });
 });

@@ -156,14 +156,21 @@ export class Database extends StoreQueries {
   }
 
   /**
-   * Deletes every row of the three tables in one transaction (keys are still never reused).
+   * Deletes every row of the three tables in one transaction (keys are still never reused), then
+   * rewrites the file, so no page a delete freed before deletes were zeroed keeps their text.
    * Callers may leave the promise alone: a failure is logged and never surfaces as unhandled;
-   * a caller that waits sees it.
+   * a caller that waits sees it. The promise settles once the file has been rewritten.
    */
   clearDb(): Promise<void> {
-    const done = this.executor.transaction(async (tx) => {
+    const cleared = this.executor.transaction(async (tx) => {
       for (const s of (await statements()).clearAll) await tx.run(...s.bind());
     });
+    // Queued at once, right behind the deletes; its failure leaves the rows deleted all the same.
+    const rewritten = this.executor.run('VACUUM').then(
+      () => undefined,
+      (e: unknown) => this.logger?.error('rewriting the cleared store failed', e),
+    );
+    const done = cleared.then(() => rewritten);
     done.catch((e: unknown) => this.logger?.error('clearing the store failed', e));
     return done;
   }

@@ -6,7 +6,7 @@ import { AppConfig } from '../app_config';
 import { Logger } from '../utils/logger';
 import { requestLogger } from './http/request-logger.interceptor';
 import { createDeadlineHttpClient } from './http/deadline-http-client';
-import { pathSegment } from './http/service-http-client';
+import { pathSegment } from './http/server-address';
 
 export const UNABLE_TO_GET_CERTIFICATE = 'Unable to get certificate';
 

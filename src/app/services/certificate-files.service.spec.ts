@@ -8,15 +8,8 @@ import { APP_FILES } from '../platform/files/files';
 import { FakeFiles } from '../platform/files/files.fake';
 import { STORAGE_PERMISSION } from '../platform/storage-permission/storage-permission';
 import { FakeStoragePermission } from '../platform/storage-permission/storage-permission.fake';
-import {
-  CertificateFiles,
-  certificateCacheName,
-  certificateSavedName,
-  certificateUrl,
-  encodeFileNamePart,
-  joinServerUrl,
-  receiptFileName,
-} from './certificate-files.service';
+import { CertificateFiles, certificateUrl } from './certificate-files.service';
+import { serverAddress } from './http/server-address';
 import { PlainAnswer, PlainHttp } from './plain-http.service';
 
 const PDF = new TextEncoder().encode('%PDF-1.7\n%fake\n');
@@ -57,67 +50,18 @@ function setup() {
   return { service: TestBed.inject(CertificateFiles), files, http, permission, toasts, modals };
 }
 
-describe('file names', () => {
-  it.each([
-    ['R-1', 'R-1'],
-    ['R/1', 'R%2F1'],
-    ['R_1', 'R%5F1'],
-    ['R%2F1', 'R%252F1'],
-    ['..', '%2E%2E'],
-    ['a\\b', 'a%5Cb'],
-    ['é', '%C3%A9'],
-    ['', ''],
-  ])('encodes %j as %j', (text, encoded) => {
-    expect(encodeFileNamePart(text)).toBe(encoded);
-  });
-
-  it('never gives two receipts or two taxpayers one file, and keeps every name plain', () => {
-    const names = [
-      receiptFileName('R/1', 'norva', 2021),
-      receiptFileName('R_1', 'norva', 2021),
-      receiptFileName('R%2F1', 'norva', 2021),
-      receiptFileName('R1', 'norva', 2021),
-      receiptFileName('R1', 'norva', 2022),
-      certificateCacheName('norva', 2021, 'N-1', 7),
-      certificateCacheName('norva', 2021, 'N-2', 7),
-      certificateCacheName('norva', 2021, 'N-1', 8),
-      certificateCacheName('norva', 2021, 'N-1_7', 7),
-    ];
-    expect(new Set(names).size).toBe(names.length);
-    for (const name of names) expect(name).toMatch(/^[A-Za-z0-9%_.-]+\.pdf$/);
-  });
-
-  it('names the saved certificate copy by edition and year only', () => {
-    expect(certificateSavedName('norva', 2021)).toBe('etcc-norva2021.pdf');
-    expect(receiptFileName('RN123', 'norva', 2021)).toBe('etcc-receipt-RN123norva2021.pdf');
-  });
-});
-
-describe('addresses joined to a base URL', () => {
-  const base = 'https://report.example';
-
-  it.each([
-    ['/kivo/receipts/R1.pdf', 'https://report.example/kivo/receipts/R1.pdf'],
-    ['/a/../b?x=1', 'https://report.example/b?x=1'],
-  ])('keeps %j on the report host', (path, url) => {
-    expect(joinServerUrl(base, path)).toBe(url);
-  });
-
-  it.each([
-    ['@evil.example/x.pdf'],
-    ['.evil.example/x.pdf'],
-    [':8443/x.pdf'],
-    ['evil.example/x.pdf'],
-    ['\u0000/x'],
-    ['%/x'],
-  ])('refuses %j', (path) => {
-    expect(() => joinServerUrl(base, path)).toThrow('refused address');
-  });
-
+describe('the certificate address', () => {
   it('encodes the certificate id and TIN as path segments', () => {
     expect(certificateUrl('http://report.localhost:4300', 5, 'N/1?#')).toBe(
       'http://report.localhost:4300/kivo/certificates/5/N%2F1%3F%23',
     );
+  });
+
+  it.each([
+    ['..', 'http://report.localhost:4300/kivo/certificates/5/%252E%252E'],
+    ['.', 'http://report.localhost:4300/kivo/certificates/5/%252E'],
+  ])('keeps a TIN of %j inside its own segment', (tin, url) => {
+    expect(certificateUrl('http://report.localhost:4300', 5, tin)).toBe(url);
   });
 });
 
@@ -168,7 +112,7 @@ describe('CertificateFiles.open', () => {
   it('sends nothing to a refused address', async () => {
     const { service, http } = setup();
     const outcome = await service.open(name, () =>
-      joinServerUrl('https://r.example', '@x.example'),
+      serverAddress('https://r.example', '@x.example'),
     );
     expect(outcome).toEqual({ kind: 'failed', reason: '' });
     expect(http.requests).toEqual([]);

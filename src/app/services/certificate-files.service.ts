@@ -6,91 +6,16 @@ import { Toasts } from '../components/toast/toast.service';
 import { APP_FILES } from '../platform/files/files';
 import { STORAGE_PERMISSION } from '../platform/storage-permission/storage-permission';
 import { Logger } from '../utils/logger';
-import { pathSegment } from './http/service-http-client';
+import { pathSegment, serverAddress } from './http/server-address';
+import { partName } from './kept-documents';
 import { PlainHttp } from './plain-http.service';
 
 export const COPYING_TOAST = 'Copying file to downloads folder.';
 export const UNABLE_TO_SAVE_TOAST = 'Unable to save file';
 
-const UTF8 = new TextEncoder();
-
-/**
- * One part of a file name: letters, digits and "-" stay, every other byte of the UTF-8 text
- * becomes "%" and two hex digits. Injective ("%" is encoded too), and never a separator or a
- * dot name, so "R/1" and "R_1" get files of their own, both inside the directory.
- */
-export function encodeFileNamePart(text: string): string {
-  let out = '';
-  for (const byte of UTF8.encode(text)) {
-    const c = String.fromCharCode(byte);
-    out += /[A-Za-z0-9-]/.test(c) ? c : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
-  }
-  return out;
-}
-
-/**
- * The cached certificate of one taxpayer, year and certificate. "_" never occurs in an encoded
- * part, so it separates them unambiguously.
- */
-export function certificateCacheName(
-  flavour: string,
-  taxYear: number,
-  tin: string,
-  certificateId: number,
-): string {
-  return (
-    `etcc-${encodeFileNamePart(flavour)}${taxYear}` +
-    `_${encodeFileNamePart(tin)}_${encodeFileNamePart(String(certificateId))}.pdf`
-  );
-}
-
-/** The taxpayer's saved copy of a certificate: "etcc-norva2021.pdf". */
-export function certificateSavedName(flavour: string, taxYear: number): string {
-  return `etcc-${encodeFileNamePart(flavour)}${taxYear}.pdf`;
-}
-
-/** The cached receipt, also the name of its saved copy. */
-export function receiptFileName(receiptNumber: string, flavour: string, taxYear: number): string {
-  return `etcc-receipt-${encodeFileNamePart(receiptNumber)}${encodeFileNamePart(flavour)}${taxYear}.pdf`;
-}
-
-/** An address that would leave the service it was built on. */
-export class UnsafeAddressError extends Error {
-  constructor(address: string) {
-    super(`refused address ${JSON.stringify(address)}`);
-    this.name = 'UnsafeAddressError';
-  }
-}
-
-/**
- * `base` followed directly by `path` (a path from the server), kept only when the result still
- * has the base's scheme, host and port: "@other.example" or ".other.example" would move it.
- */
-export function joinServerUrl(base: string, path: string): string {
-  const joined = base + path;
-  let from: URL;
-  let to: URL;
-  try {
-    from = new URL(base);
-    to = new URL(joined);
-  } catch {
-    throw new UnsafeAddressError(joined);
-  }
-  if (
-    to.protocol !== from.protocol ||
-    to.hostname !== from.hostname ||
-    to.port !== from.port ||
-    to.username !== from.username ||
-    to.password !== from.password
-  ) {
-    throw new UnsafeAddressError(joined);
-  }
-  return to.href;
-}
-
 /** The certificate document at the report service. */
 export function certificateUrl(reportBaseUrl: string, certificateId: number, tin: string): string {
-  return joinServerUrl(
+  return serverAddress(
     reportBaseUrl,
     `/kivo/certificates/${pathSegment(certificateId)}/${pathSegment(tin)}`,
   );
@@ -100,11 +25,6 @@ const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 export function isPdf(bytes: Uint8Array): boolean {
   return bytes.length >= PDF_MAGIC.length && PDF_MAGIC.every((b, i) => bytes[i] === b);
-}
-
-/** A TIN for the logs: only its last three characters. */
-export function maskTin(tin: string): string {
-  return tin.length <= 3 ? '***' : '*'.repeat(tin.length - 3) + tin.slice(-3);
 }
 
 export type DocumentOutcome =
@@ -123,8 +43,6 @@ export function judgeDownload(
   if (!isPdf(bytes)) return { keep: false, reason: 'not a PDF' };
   return { keep: true };
 }
-
-let tempCounter = 0;
 
 /**
  * PDF documents kept in the app's own files: found there, else downloaded once and kept, and
@@ -160,7 +78,7 @@ export class CertificateFiles {
       const answer = await this.http.get(url, { 'Content-Type': 'application/json' });
       const verdict = judgeDownload(answer.status, answer.bytes);
       if (!verdict.keep) return { kind: 'failed', reason: verdict.reason };
-      temp = `${name}.${++tempCounter}.part`;
+      temp = partName(name);
       await this.files.write(temp, answer.bytes);
       await this.files.rename(temp, name);
       return { kind: 'downloaded', bytes: answer.bytes };

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { KivoApi } from '../kivo_api/api';
 import { send } from '../kivo_api/wire/send';
 import { Logger } from '../utils/logger';
-import { pathSegment } from './http/service-http-client';
+import { asBody } from './http/logged-body';
+import { pathSegment } from './http/server-address';
 
 /**
  * The photograph id in the JSON answer to an upload. An object without "faceImage" (or with null)
@@ -52,7 +53,7 @@ export class PassportUpload {
         body: form,
       },
       (json) => {
-        this.logger.debug('photograph upload answered', json);
+        this.logger.debug('photograph upload answered', asBody(json));
         return readUploadAnswer(json);
       },
     );

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AppConfig } from '../app_config';
-import { pathSegment } from './http/service-http-client';
+import { pathSegment } from './http/server-address';
 import { PlainAnswer, PlainHttp } from './plain-http.service';
 
 /** The address of one passport photograph at the registry. */

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 
-import { pathSegment } from '../../services/http/service-http-client';
+import { pathSegment } from '../../services/http/server-address';
 import { BusinessCategory } from '../model/business_category';
 import { BusinessSubCategory } from '../model/business_sub_category';
 import { type Serializers, listOf } from '../serializers';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 
-import { pathSegment } from '../../services/http/service-http-client';
+import { pathSegment } from '../../services/http/server-address';
 import { Area } from '../model/area';
 import { Lga } from '../model/lga';
 import { State } from '../model/state';

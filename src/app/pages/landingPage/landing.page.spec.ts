@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular';
 
 import { AppConfig } from '../../app_config';
 import { Database } from '../../database/database';
+import { KeptDocuments } from '../../services/kept-documents';
 import { IndividualData, UserItemData } from '../../database/rows';
 import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
 import { APP_INFO } from '../../platform/app-info/app-info';
@@ -64,9 +65,11 @@ function setup(admin = false) {
   const store = new SlowStore().holds(ada);
   const nav = { push: vi.fn(async () => true) };
   const registration = { register: vi.fn(async () => undefined) };
+  const documents = { forgetAll: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Database, useValue: store },
+      { provide: KeptDocuments, useValue: documents },
       { provide: NavigationService, useValue: nav },
       { provide: AlertController, useValue: {} },
       { provide: APP_INFO, useValue: new FakeAppInfo() },
@@ -87,7 +90,7 @@ function setup(admin = false) {
     await store.endNext();
     fixture.detectChanges();
   };
-  return { fixture, page, el, store, nav, registration, enter, show };
+  return { fixture, page, el, store, nav, registration, documents, enter, show };
 }
 
 const titles = (el: HTMLElement) =>
@@ -149,12 +152,13 @@ describe('LandingPage', () => {
   });
 
   it('each entry reads again: after "Clear data" the card stays until home is entered again', async () => {
-    const { el, page, store, enter, show } = setup();
+    const { el, page, store, documents, enter, show } = setup();
     store.rows = [ada, undefined];
     enter();
     await show();
     page._actionsHandler('clear_data');
     expect(store.cleared).toBe(1);
+    expect(documents.forgetAll).toHaveBeenCalledTimes(1);
     expect(el.querySelector('app-kivo-full-view')).not.toBeNull();
     enter();
     await show();

@@ -12,6 +12,7 @@ import { KivoLogo } from '../../components/kivo-logo/kivo-logo.component';
 import { AppConfig } from '../../app_config';
 import { Database } from '../../database/database';
 import { IndividualData } from '../../database/rows';
+import { KeptDocuments } from '../../services/kept-documents';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { PushSetup } from '../../services/push-setup.service';
 import { Logger } from '../../utils/logger';
@@ -35,6 +36,7 @@ interface LookupOption {
 })
 export class LandingPage {
   private readonly database = inject(Database);
+  private readonly documents = inject(KeptDocuments);
   private readonly nav = inject(NavigationService);
   private readonly pushSetup = inject(PushSetup);
   private readonly logger = inject(Logger);
@@ -88,6 +90,7 @@ export class LandingPage {
       case 'clear_data':
         // Not waited for: the card on screen stays until home is entered again.
         void this.database.clearDb();
+        void this.documents.forgetAll();
         return;
     }
   }

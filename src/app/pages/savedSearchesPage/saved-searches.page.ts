@@ -8,6 +8,7 @@ import { AppBackground } from '../../components/app-background/app-background.co
 import { showErrorMessage } from '../../components/message-status-dialog/message-status-dialog.component';
 import { Toasts } from '../../components/toast/toast.service';
 import { Database } from '../../database/database';
+import { KeptDocuments } from '../../services/kept-documents';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { Logger } from '../../utils/logger';
 import { SavedSearchesState } from './saved-searches.state';
@@ -39,6 +40,7 @@ export class SavedSearchesPage {
       logError: (message, error) => this.logger.error(message, error),
     },
     AppConfig.tinName,
+    inject(KeptDocuments),
   );
 
   protected readonly tiles = computed(() => {

@@ -83,12 +83,17 @@ function setup(store = new FakeStore()) {
     openCorporate: vi.fn(async (_: { corporate: KivoCorporatePojo; userType: USER_TYPE }) => true),
     logError: vi.fn(),
   };
-  const state = new SavedSearchesState(store, effects, 'nvtn');
+  const documents = {
+    forgotten: [] as string[],
+    forget: vi.fn(async (tin: string) => void documents.forgotten.push(tin)),
+    forgetAll: vi.fn(async () => void documents.forgotten.push('*')),
+  };
+  const state = new SavedSearchesState(store, effects, 'nvtn', documents);
   const shown = () => {
     const list = state.list();
     return list.kind === 'tiles' ? list.tiles.map((t: SavedTile) => t.name) : [];
   };
-  return { state, store, effects, shown };
+  return { state, store, effects, shown, documents };
 }
 
 describe('SavedSearchesState', () => {
@@ -169,8 +174,10 @@ describe('SavedSearchesState', () => {
   });
 
   it('deletes a tile, says "Deleted" and reloads; a second press meanwhile does nothing', async () => {
-    const { state, store, effects, shown } = setup();
+    const { state, store, effects, shown, documents } = setup();
     await state._fetchSavedItems();
+    // "Deleted" comes once the documents are gone too.
+    effects.toast.mockImplementation(() => expect(documents.forgotten).toEqual(['NV1']));
 
     let release!: () => void;
     store.holdDelete = new Promise((r) => (release = r));
@@ -181,6 +188,7 @@ describe('SavedSearchesState', () => {
     await deleting;
 
     expect(store.deleted).toEqual([1]);
+    expect(documents.forgotten).toEqual(['NV1']);
     expect(effects.openIndividual).not.toHaveBeenCalled();
     expect(effects.toast.mock.calls).toEqual([['Deleted']]);
     expect(shown()).toEqual(['Mama Kitchen', 'Agro Ltd']);
@@ -189,35 +197,37 @@ describe('SavedSearchesState', () => {
   it('a failed deletion shows the error, not "Deleted", and reloads', async () => {
     const store = new FakeStore();
     store.failDelete = true;
-    const { state, effects, shown } = setup(store);
+    const { state, effects, shown, documents } = setup(store);
     await state._fetchSavedItems();
 
     await state.delete(kitchen);
 
     expect([effects.toast.mock.calls, effects.showError.mock.calls.length]).toEqual([[], 1]);
+    expect(documents.forgotten).toEqual([]);
     expect(shown()).toEqual(['Ada Obi', 'Mama Kitchen', 'Agro Ltd']);
   });
 
-  it('"Clear all" empties the list at once and keeps it empty', async () => {
-    const { state, store, shown } = setup();
+  it('"Clear all" empties the list at once and keeps it empty, every document gone', async () => {
+    const { state, store, shown, documents } = setup();
     await state._fetchSavedItems();
 
     const clearing = state.clearAll();
     expect(state.list()).toEqual({ kind: 'empty' });
     await clearing;
     await state._fetchSavedItems();
-    expect([shown(), store.items]).toEqual([[], []]);
+    expect([shown(), store.items, documents.forgotten]).toEqual([[], [], ['*']]);
   });
 
   it('a failed "Clear all" shows the error and what is still stored', async () => {
     const store = new FakeStore();
     store.failClear = true;
-    const { state, effects, shown } = setup(store);
+    const { state, effects, shown, documents } = setup(store);
     await state._fetchSavedItems();
 
     await state.clearAll();
 
     expect(effects.showError).toHaveBeenCalledTimes(1);
+    expect(documents.forgotten).toEqual(['*']);
     expect(shown()).toEqual(['Ada Obi', 'Mama Kitchen', 'Agro Ltd']);
   });
 

@@ -17,6 +17,12 @@ export interface SavedItemsStore {
   clearDb(): Promise<void>;
 }
 
+/** The documents kept for the taxpayers: they go with them. Neither call rejects. */
+export interface SavedDocuments {
+  forget(tin: string): Promise<void>;
+  forgetAll(): Promise<void>;
+}
+
 /** What the page does around the list: toasts, the error dialog, the completion pages, the log. */
 export interface SavedSearchesEffects {
   toast(message: string): void;
@@ -93,6 +99,7 @@ export class SavedSearchesState {
     private readonly store: SavedItemsStore,
     private readonly effects: SavedSearchesEffects,
     tinName: string,
+    private readonly documents: SavedDocuments,
   ) {
     this.list = computed(() => {
       const items = this.items();
@@ -143,13 +150,17 @@ export class SavedSearchesState {
     }
   }
 
-  /** Deletes a saved search with its row: "Deleted" once both are gone, else the error dialog. */
+  /**
+   * Deletes a saved search with its row and the documents kept for its TIN: "Deleted" once all
+   * are gone, else the error dialog.
+   */
   async delete(item: UserItemData): Promise<void> {
     if (this.deleting().has(item.id)) return;
     this.deleting.update((ids) => new Set(ids).add(item.id));
     this.changes.next();
     try {
       await this.store.deleteSavedItem(item);
+      if (item.tin !== undefined) await this.documents.forget(item.tin);
       this.effects.toast('Deleted');
     } catch (e) {
       this.effects.logError('The saved search could not be deleted:', e);
@@ -164,13 +175,15 @@ export class SavedSearchesState {
     await this._fetchSavedItems();
   }
 
-  /** Empties the list at once and the whole store behind it; a failure shows what is left. */
+  /**
+   * Empties the list at once, the whole store behind it and every kept document; a failure of
+   * the store shows what is left.
+   */
   async clearAll(): Promise<void> {
     this.changes.next();
     this.items.set([]);
-    try {
-      await this.store.clearDb();
-    } catch {
+    const [cleared] = await Promise.allSettled([this.store.clearDb(), this.documents.forgetAll()]);
+    if (cleared.status === 'rejected') {
       // The store logs its own failure.
       this.effects.showError();
       await this._fetchSavedItems();

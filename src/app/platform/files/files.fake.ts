@@ -1,6 +1,6 @@
 import { type AppFiles, type SaveTarget, checkFileName } from './files';
 
-type Op = 'exists' | 'read' | 'write' | 'rename' | 'remove' | 'saveTarget' | 'saveCopy';
+type Op = 'exists' | 'read' | 'write' | 'rename' | 'remove' | 'list' | 'saveTarget' | 'saveCopy';
 
 /** In-memory files for specs: `failing` makes an operation reject; `saved` holds the copies. */
 export class FakeFiles implements AppFiles {
@@ -39,6 +39,10 @@ export class FakeFiles implements AppFiles {
   async remove(name: string): Promise<void> {
     this.check('remove');
     this.files.delete(checkFileName(name));
+  }
+  async list(): Promise<string[]> {
+    this.check('list');
+    return [...this.files.keys()];
   }
   async saveTarget(): Promise<SaveTarget> {
     this.check('saveTarget');

@@ -78,6 +78,27 @@ export class PhoneFiles implements AppFiles {
     await Filesystem.deleteFile({ path, directory: this.directory });
   }
 
+  async list(): Promise<string[]> {
+    let found;
+    try {
+      found = await Filesystem.readdir({ path: this.prefix, directory: this.directory });
+    } catch (e) {
+      // iOS makes its folder with the first file written: no folder, no files.
+      if (!(await this.folderExists())) return [];
+      throw e;
+    }
+    return found.files.filter((f) => f.type === 'file').map((f) => f.name);
+  }
+
+  private async folderExists(): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path: this.prefix, directory: this.directory });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   async saveTarget(): Promise<SaveTarget> {
     // Asked on every platform, so a broken documents directory fails the save before writing.
     const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Documents });

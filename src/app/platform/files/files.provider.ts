@@ -13,7 +13,17 @@ export function provideAppFiles(): Provider {
           Capacitor.isNativePlatform()
             ? import('./files.phone').then((m) => new m.PhoneFiles())
             : import('./files.web').then((m) => new m.WebFiles()),
-        ['exists', 'read', 'readIfExists', 'write', 'rename', 'remove', 'saveTarget', 'saveCopy'],
+        [
+          'exists',
+          'read',
+          'readIfExists',
+          'write',
+          'rename',
+          'remove',
+          'list',
+          'saveTarget',
+          'saveCopy',
+        ],
       ),
   };
 }

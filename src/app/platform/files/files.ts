@@ -23,6 +23,8 @@ export interface AppFiles {
   rename(from: string, to: string): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   remove(name: string): Promise<void>;
+  /** The names of the app's files; rejects when the directory cannot be read. */
+  list(): Promise<string[]>;
   /** Where saved copies go on this platform; rejects when the platform cannot tell. */
   saveTarget(): Promise<SaveTarget>;
   /** Writes a copy for the taxpayer under `name` in the save target, replacing one of that name. */

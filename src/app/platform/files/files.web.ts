@@ -82,6 +82,14 @@ export class WebFiles implements AppFiles {
     }
   }
 
+  async list(): Promise<string[]> {
+    const names: string[] = [];
+    for await (const [name, handle] of (await this.directory()).entries()) {
+      if (handle.kind === 'file') names.push(name);
+    }
+    return names;
+  }
+
   async saveTarget(): Promise<SaveTarget> {
     return { kind: 'browser-download' };
   }

@@ -1,8 +1,10 @@
 import { HttpHeaders, HttpParams, HttpRequest, HttpResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 
-import type { Logger } from '../../utils/logger';
-import { redact, redactUrl } from './redact';
+import { APP_ENV } from '../../app_env';
+import { Logger } from '../../utils/logger';
+import { provideLogSanitiser, redact, redactUrl } from './redact';
 import { requestLogger } from './request-logger.interceptor';
 
 const SECRETS = [
@@ -14,14 +16,18 @@ const SECRETS = [
   '1000000001',
 ];
 
-/** Sends one request through the logger and gives what it printed. */
+/** Sends one request through the logger and gives what the console printed. */
 async function logged(req: HttpRequest<unknown>): Promise<unknown[][]> {
-  const lines: unknown[][] = [];
-  const logger = { debug: (...args: unknown[]) => lines.push(args) } as unknown as Logger;
+  TestBed.configureTestingModule({
+    providers: [{ provide: APP_ENV, useValue: { production: false } }, provideLogSanitiser()],
+  });
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await firstValueFrom(
-    requestLogger(logger, 'registry')(req, () => of(new HttpResponse({ status: 200 }))),
+    requestLogger(TestBed.inject(Logger), 'registry')(req, () =>
+      of(new HttpResponse({ status: 200 })),
+    ),
   );
-  return lines;
+  return debug.mock.calls;
 }
 
 const headers = new HttpHeaders({ 'X-DEVICE-ID': 'dev-123', 'Content-Type': 'application/json' });
@@ -34,6 +40,24 @@ function multipart(): FormData {
 }
 
 describe('requestLogger', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('passes the request on untouched, reading nothing of it, when logging is off', async () => {
+    const req = new HttpRequest('POST', 'http://registry.test/kivo/devices', { tin: '1' });
+    const keys = vi.spyOn(req.headers, 'keys');
+    const debug = vi.fn();
+    const handled: HttpRequest<unknown>[] = [];
+    await firstValueFrom(
+      requestLogger({ enabled: false, debug }, 'registry')(req, (r) => {
+        handled.push(r);
+        return of(new HttpResponse({ status: 200 }));
+      }),
+    );
+    expect(handled).toEqual([req]);
+    expect(debug).not.toHaveBeenCalled();
+    expect(keys).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'a JSON text body',
@@ -61,8 +85,8 @@ describe('requestLogger', () => {
       multipart(),
       {
         multipart: [
-          { name: 'faceImage', size: 2048 },
-          { name: 'tin', size: 10 },
+          { part: 'faceImage', size: 2048 },
+          { part: 'tin', size: 10 },
         ],
       },
     ],

@@ -49,11 +49,6 @@ export class EncodeUriCodec implements HttpParameterCodec {
   }
 }
 
-/** Encodes one path segment built from data. */
-export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
-
 /** True when the request got no answer at all (network failure, refused connection, time-out). */
 export function isNoAnswer(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status === 0;

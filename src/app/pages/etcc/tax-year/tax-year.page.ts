@@ -13,7 +13,7 @@ import { showMessageStatus } from '../../../components/message-status-dialog/mes
 import { NoETCC } from '../../../components/no-etcc/no-etcc.component';
 import { openSwipeSheet } from '../../../components/sheet/sheet';
 import { ApiService, UNABLE_TO_GET_CERTIFICATE } from '../../../services/api.service';
-import { maskTin } from '../../../services/certificate-files.service';
+import { maskTin } from '../../../services/http/mask-tin';
 import { statusOf } from '../../../services/http/service-http-client';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';

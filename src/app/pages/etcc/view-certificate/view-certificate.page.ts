@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 
 import { AppConfig } from '../../../app_config';
 import { AppBackground } from '../../../components/app-background/app-background.component';
-import {
-  certificateCacheName,
-  certificateSavedName,
-  certificateUrl,
-  maskTin,
-} from '../../../services/certificate-files.service';
+import { certificateUrl } from '../../../services/certificate-files.service';
+import { maskTin } from '../../../services/http/mask-tin';
+import { certificateCacheName, certificateSavedName } from '../../../services/kept-documents';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import {
   CertificateDocument,

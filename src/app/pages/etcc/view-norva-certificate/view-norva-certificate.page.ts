@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { AppConfig } from '../../../app_config';
 import { AppBackground } from '../../../components/app-background/app-background.component';
-import {
-  joinServerUrl,
-  maskTin,
-  receiptFileName,
-} from '../../../services/certificate-files.service';
+import { maskTin } from '../../../services/http/mask-tin';
+import { serverAddress } from '../../../services/http/server-address';
+import { receiptCacheName, receiptSavedName } from '../../../services/kept-documents';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import { Logger } from '../../../utils/logger';
 import {
@@ -33,12 +31,13 @@ export class ViewNorvaCertificate {
     const { taxYear, certificateUrl, receiptNumber, tin } = this.args();
     if (taxYear === undefined || certificateUrl === undefined) return undefined;
     // Without a number the receipt's own path tells it apart from the year's other receipts.
-    const name = receiptFileName(receiptNumber ?? certificateUrl, AppConfig.flavour, taxYear);
+    const number = receiptNumber ?? certificateUrl;
     return {
-      cacheName: name,
-      savedName: name,
+      // The TIN in the kept name lets the receipt go with its taxpayer.
+      cacheName: receiptCacheName(number, AppConfig.flavour, taxYear, tin),
+      savedName: receiptSavedName(number, AppConfig.flavour, taxYear),
       address: () => {
-        const uri = joinServerUrl(AppConfig.reportBaseUrl, certificateUrl);
+        const uri = serverAddress(AppConfig.reportBaseUrl, certificateUrl);
         const shown = tin ? uri.split(tin).join(maskTin(tin)) : uri;
         this.logger.debug('uri =============================>' + shown);
         return uri;

@@ -17,6 +17,7 @@ import { warning } from 'ionicons/icons';
 
 import { AppConfig } from '../../../app_config';
 import type { KivoReceiptSearchPojo } from '../../../assessment_api/model/kivo_receipt_search_pojo';
+import { serverAddress } from '../../../services/http/server-address';
 import { Logger } from '../../../utils/logger';
 import {
   SIGNATURE_LABEL,
@@ -47,9 +48,16 @@ export class RevenueReceiptCertificate implements AfterViewInit {
   protected readonly homePageUrl = AppConfig.homePageUrl;
   protected readonly rows = computed(() => receiptRows(this.receipt(), AppConfig.flavour));
   protected readonly receiptNumber = computed(() => this.receipt().receiptNumber ?? '-');
+  /** Undefined without a path, or for one that would leave the assessment host: no request. */
   protected readonly barcode = computed(() => {
     const path = this.receipt().barcodeUrl;
-    return path === undefined ? undefined : AppConfig.assessmentBaseUrl + path;
+    if (path === undefined) return undefined;
+    try {
+      return serverAddress(AppConfig.assessmentBaseUrl, path);
+    } catch (e) {
+      this.logger.warn('barcode address refused', e);
+      return undefined;
+    }
   });
   protected readonly barcodeFailed = signal(false);
 

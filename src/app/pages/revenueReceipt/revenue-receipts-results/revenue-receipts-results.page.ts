@@ -11,7 +11,7 @@ import {
 import { AssessmentApi } from '../../../assessment_api/api';
 import type { KivoReceiptSearchPojo } from '../../../assessment_api/model/kivo_receipt_search_pojo';
 import { AppBackground } from '../../../components/app-background/app-background.component';
-import { maskTin } from '../../../services/certificate-files.service';
+import { maskTin } from '../../../services/http/mask-tin';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import { isInteger, isText } from '../../../services/navigation/route-readers';
 import { Logger } from '../../../utils/logger';
