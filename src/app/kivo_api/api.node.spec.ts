@@ -548,7 +548,7 @@ describe('the individual registration over real HTTP', () => {
     });
     const otp = await confirmedSmsOtp(PHONE);
     const passport = new File([new Uint8Array(avatarPng(4, 350, 420))], '1766745600000face.png');
-    const front = new File([new TextEncoder().encode('front')], 'card.jpg');
+    const front = new File([new Uint8Array(avatarPng(5, 600, 380))], 'card.png');
 
     const individual = await registerIndividual(
       api,
