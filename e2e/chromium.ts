@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import type { LaunchOptions } from '@playwright/test';
 
+import { floorChromiumPath } from './floor-chromium';
+
 /** The phone screen every browser run uses: portrait, 390 by 844. */
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -30,4 +32,21 @@ export const CHROMIUM_ARGS: readonly string[] = [
 /** How the browser tests and the benchmarks start Chromium. */
 export function chromiumLaunchOptions(): LaunchOptions {
   return { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] };
+}
+
+/**
+ * The same for the Chromium of the engine floor. It has no sandbox helper. It draws WebGL with
+ * the software GL beside it taken as its GPU: with the GPU disabled, its WebGL counts as a major
+ * performance caveat, which TensorFlow.js (the face detector) refuses, as no phone's would be.
+ */
+export function floorChromiumLaunchOptions(): LaunchOptions {
+  return {
+    executablePath: floorChromiumPath(),
+    args: [
+      '--no-sandbox',
+      ...CHROMIUM_ARGS.filter((a) => a !== '--disable-gpu'),
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+    ],
+  };
 }

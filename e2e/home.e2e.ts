@@ -50,7 +50,7 @@ test('an empty store offers the three lookups, each with "Start here"', async ({
   ]);
 });
 
-test('a saved card shows after a reload and registers the device once, without a push token', async ({
+test('a saved card shows after a reload and registers the device once, without a push token @floor', async ({
   page,
   onboarded,
   sandbox,
