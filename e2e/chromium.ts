@@ -35,9 +35,9 @@ export function chromiumLaunchOptions(): LaunchOptions {
 }
 
 /**
- * The same for the Chromium of the engine floor. It has no sandbox helper. It draws WebGL with
- * the software GL beside it taken as its GPU: with the GPU disabled, its WebGL counts as a major
- * performance caveat, which TensorFlow.js (the face detector) refuses, as no phone's would be.
+ * The same for the Chromium of the engine floor. It has no sandbox helper. It takes the software
+ * GL beside it as its GPU: with the GPU disabled its WebGL would carry a "major performance
+ * caveat", which TensorFlow.js (the face detector) refuses, where a phone's GPU carries none.
  */
 export function floorChromiumLaunchOptions(): LaunchOptions {
   return {
