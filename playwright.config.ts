@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { VIEWPORT, chromiumLaunchOptions } from './e2e/chromium';
+import { VIEWPORT, chromiumLaunchOptions, floorChromiumLaunchOptions } from './e2e/chromium';
+import { floorMajor } from './e2e/floor-chromium';
 import { SANDBOX_ORIGIN, SANDBOX_PORT, WEB_PORT } from './e2e/ports';
+
+const PHONE = devices['Pixel 7'];
 
 const CI = !!process.env['CI'];
 
@@ -16,12 +19,25 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    ...devices['Pixel 7'],
+    ...PHONE,
     viewport: VIEWPORT,
     baseURL: `http://localhost:${WEB_PORT}`,
     trace: 'on-first-retry',
-    launchOptions: chromiumLaunchOptions(),
   },
+  projects: [
+    { name: 'debian', use: { launchOptions: chromiumLaunchOptions() } },
+    // The journeys that load the heavy libraries (tagged @floor), again on the oldest Chromium
+    // the app serves: the phone whose web view it is. Its user agent also tells its requests
+    // apart from the other project's in the fake's log.
+    {
+      name: 'floor',
+      grep: /@floor/,
+      use: {
+        launchOptions: floorChromiumLaunchOptions(),
+        userAgent: PHONE.userAgent.replace(/Chrome\/[\d.]+/, `Chrome/${floorMajor()}.0.0.0`),
+      },
+    },
+  ],
   webServer: [
     {
       // Builds the tests' own edition first (about 10 s), so a run never tests a stale build.

@@ -1,17 +1,19 @@
 // Time to the first drawn page of a kept certificate through our file layer and viewer engine,
 // as a ratio against pdf.js drawing the same file bare in the same page (warm, median), and the
-// cold first open. The PDF is made with pdf-lib here; the page is bundled with esbuild.
+// cold first open; on Debian's Chromium and on the Chromium of the engine floor. The PDF is made
+// with pdf-lib here; the page is bundled with esbuild for the floor.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { type LaunchOptions, chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
-import { VIEWPORT, chromiumLaunchOptions } from '../e2e/chromium';
+import { VIEWPORT, chromiumLaunchOptions, floorChromiumLaunchOptions } from '../e2e/chromium';
+import { floorMajor } from '../e2e/floor-chromium';
 import { ROOT, median } from './shared';
 
 const GOAL = 1.5;
@@ -46,7 +48,7 @@ const TYPES: Record<string, string> = {
 /** The bundle at "/", pdf.js's worker at "/pdf.worker" (where the engine asks for it), its data. */
 function serve(bundle: string): Promise<{ url: string; close: () => void }> {
   const pdfjs = join(ROOT, 'node_modules/pdfjs-dist');
-  const worker = join(pdfjs, 'build/pdf.worker.min.mjs');
+  const worker = join(pdfjs, 'legacy/build/pdf.worker.min.mjs');
   const handler = (req: IncomingMessage, res: ServerResponse) => {
     const path = normalize(new URL(req.url ?? '/', 'http://x').pathname);
     let file: string;
@@ -71,30 +73,15 @@ function serve(bundle: string): Promise<{ url: string; close: () => void }> {
   );
 }
 
-export async function run(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'kivo-pdf-bench-'));
-  await build({
-    entryPoints: [join(import.meta.dirname, 'pdf-view/harness.ts')],
-    bundle: true,
-    splitting: true,
-    format: 'esm',
-    minify: true,
-    outdir: out,
-    logLevel: 'error',
-  });
-  writeFileSync(
-    join(out, 'index.html'),
-    '<!doctype html><script type="module" src="/harness.js"></script>',
-  );
-  const pdf = await certificatePdf();
-  const server = await serve(out);
-  const browser = await chromium.launch(chromiumLaunchOptions());
+/** Both sides on one engine: prints its line. */
+async function measure(engine: string, options: LaunchOptions, url: string, pdf: Uint8Array) {
+  const browser = await chromium.launch(options);
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     page.on('pageerror', (e) => process.stderr.write(`page error: ${e.message}\n`));
     const ready = () => page.waitForFunction(() => 'pdfBench' in window);
-    await page.goto(server.url);
+    await page.goto(url);
     await ready();
     const bytes = Array.from(pdf);
     type Bench = {
@@ -137,13 +124,45 @@ export async function run(): Promise<void> {
     }
     const ratio = median(ratios);
     console.log(
-      `pdf-view: kept certificate to first page ${median(appTimes).toFixed(1)} ms, ` +
-        `bare pdf.js ${median(bareTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)}x ` +
-        `(goal within ${GOAL}x)${ratio <= GOAL ? '' : ' OVER GOAL'}; cold first open ${cold.toFixed(1)} ms`,
+      `pdf-view, ${engine} (${browser.version()}): kept certificate to first page ` +
+        `${median(appTimes).toFixed(1)} ms, bare pdf.js ${median(bareTimes).toFixed(1)} ms, ` +
+        `ratio ${ratio.toFixed(2)}x (goal within ${GOAL}x)${ratio <= GOAL ? '' : ' OVER GOAL'}; ` +
+        `cold first open ${cold.toFixed(1)} ms`,
     );
     await context.close();
   } finally {
     await browser.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'kivo-pdf-bench-'));
+  await build({
+    entryPoints: [join(import.meta.dirname, 'pdf-view/harness.ts')],
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    minify: true,
+    // What the app's build targets for the oldest web view it serves.
+    target: `chrome${floorMajor()}`,
+    outdir: out,
+    logLevel: 'error',
+  });
+  writeFileSync(
+    join(out, 'index.html'),
+    '<!doctype html><script type="module" src="/harness.js"></script>',
+  );
+  const pdf = await certificatePdf();
+  const server = await serve(out);
+  try {
+    await measure("Debian's Chromium", chromiumLaunchOptions(), server.url, pdf);
+    await measure(
+      `the floor's Chromium ${floorMajor()}`,
+      floorChromiumLaunchOptions(),
+      server.url,
+      pdf,
+    );
+  } finally {
     server.close();
     rmSync(out, { recursive: true, force: true });
   }

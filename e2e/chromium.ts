@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import type { LaunchOptions } from '@playwright/test';
 
+import { floorChromiumPath } from './floor-chromium';
+
 /** The phone screen every browser run uses: portrait, 390 by 844. */
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -30,4 +32,21 @@ export const CHROMIUM_ARGS: readonly string[] = [
 /** How the browser tests and the benchmarks start Chromium. */
 export function chromiumLaunchOptions(): LaunchOptions {
   return { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] };
+}
+
+/**
+ * The same for the Chromium of the engine floor. It has no sandbox helper. It takes the software
+ * GL beside it as its GPU: with the GPU disabled its WebGL would carry a "major performance
+ * caveat", which TensorFlow.js (the face detector) refuses, where a phone's GPU carries none.
+ */
+export function floorChromiumLaunchOptions(): LaunchOptions {
+  return {
+    executablePath: floorChromiumPath(),
+    args: [
+      '--no-sandbox',
+      ...CHROMIUM_ARGS.filter((a) => a !== '--disable-gpu'),
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+    ],
+  };
 }

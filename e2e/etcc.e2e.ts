@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { SANDBOX_ORIGIN, expect, test } from './fixtures';
+import { seenPixels } from './screens/pixels';
 import {
   CHINEDU,
   TUNDE,
@@ -10,6 +11,7 @@ import {
   logMark,
   openEtccYears,
   openSavedCard,
+  pdfViewer,
   plainRequests,
   plainScenario,
   showTiles,
@@ -22,7 +24,7 @@ test.beforeEach(async ({ onboarded }) => {
   await onboarded();
 });
 
-test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser restart', async ({
+test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser restart @floor', async ({
   relaunch,
 }) => {
   const page = await relaunch();
@@ -56,7 +58,7 @@ test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser
   expect(await plainRequests('/kivo/certificate-detail/NV10000001/2024', mark)).toHaveLength(3);
 });
 
-test('an expired eTCC carries the watermark and the note; saving downloads the served file', async ({
+test('an expired eTCC carries the watermark and the note; saving downloads the served file @floor', async ({
   page,
 }) => {
   await openSavedCard(page, CHINEDU);
@@ -65,6 +67,8 @@ test('an expired eTCC carries the watermark and the note; saving downloads the s
   await viewEtcc(page);
   await expectDocumentShown(page);
   await expect(page.getByAltText('Expired')).toBeVisible();
+  // The stamp is painted over the drawn page.
+  await expect.poll(async () => (await seenPixels(pdfViewer(page))).rose).toBeGreaterThan(0.01);
   await expect(
     page.getByText(
       'Note: The expired watermark would not be in the downloaded copy of the eTCC document',

@@ -34,7 +34,7 @@ function detect(page: Page, jpeg: Buffer) {
   );
 }
 
-test('the web detector finds the faces of the demo crops and the photograph rules judge them', async ({
+test('the web detector finds the faces of the demo crops and the photograph rules judge them @floor', async ({
   page,
 }) => {
   test.setTimeout(120_000);

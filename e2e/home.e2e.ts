@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { type Sandbox, expect, test } from './fixtures';
 import { openShowcase } from './screens/components-showcase';
 import { CHINEDU, chooseFromMenu, openHome, saveInStore, storeHoldsACard } from './screens/home';
+import { seenPixels } from './screens/pixels';
 
 const LOOKUPS = [
   'For Individuals.',
@@ -50,7 +51,7 @@ test('an empty store offers the three lookups, each with "Start here"', async ({
   ]);
 });
 
-test('a saved card shows after a reload and registers the device once, without a push token', async ({
+test('a saved card shows after a reload and registers the device once, without a push token @floor', async ({
   page,
   onboarded,
   sandbox,
@@ -61,6 +62,8 @@ test('a saved card shows after a reload and registers the device once, without a
   const home = await homeWithCard(page, onboarded);
   await expect(home.locator('app-front-id-card')).toContainText('NVTN NV10000001');
   await expect(home.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
+  // The QR code is drawn: about half its modules are dark.
+  expect((await seenPixels(home.getByRole('img', { name: 'QR code' }))).ink).toBeGreaterThan(0.2);
   await expect(home.getByText('Your Kivo Card')).toBeVisible();
   await expect(home.getByText('View eTCC')).toBeVisible();
   await expect(home.getByText('View Revenue Receipt(s)')).toBeVisible();

@@ -29,7 +29,7 @@ const gradient = makePng(W, H, (x, y) => [
   Math.round((y / H) * 255),
 ]);
 
-test('crops a photo from the gallery to a square and hands back the cropped image', async ({
+test('crops a photo from the gallery to a square and hands back the cropped image @floor', async ({
   page,
 }) => {
   await openShowcase(page);
@@ -46,7 +46,7 @@ test('crops a photo from the gallery to a square and hands back the cropped imag
   expect(Math.abs(leftMiddle[2] - (200 / H) * 255)).toBeLessThan(8);
 });
 
-test('a quarter turn to the left hands back the whole photo upright', async ({ page }) => {
+test('a quarter turn to the left hands back the whole photo upright @floor', async ({ page }) => {
   await openShowcase(page);
   await pickFromGallery(page, gradient);
 

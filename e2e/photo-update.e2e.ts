@@ -52,7 +52,7 @@ async function expectCard(page: Page): Promise<void> {
 
 const PASSED = ['Met', 'Met', 'Met', 'Met', 'Met'] as const;
 
-test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the card opens', async ({
+test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the card opens @floor', async ({
   page,
   sandbox,
 }) => {

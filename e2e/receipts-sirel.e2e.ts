@@ -1,8 +1,9 @@
 import { expect } from './fixtures';
+import { seenPixels } from './screens/pixels';
 import { CHINEDU, chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
 import { sirelTest as test } from './screens/sirel-edition';
 
-test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode', async ({
+test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode @floor', async ({
   page,
   onboarded,
 }) => {
@@ -29,5 +30,7 @@ test('outside the shipped edition a receipt is drawn, with the SLTIN and the bar
   await expect
     .poll(() => barcode.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
+  // Drawn on screen: its text and bars are there to see, not just in the page's text.
+  expect((await seenPixels(receipt)).ink).toBeGreaterThan(0.01);
   await page.screenshot({ path: test.info().outputPath('drawn-receipt.png') });
 });

@@ -85,7 +85,7 @@ test('a failing first page says something went wrong', async ({
   await expect(page.getByText('Nothing to see here.')).toHaveCount(0);
 });
 
-test('a receipt opens as the report service PDF, kept once fetched, and can be saved', async ({
+test('a receipt opens as the report service PDF, kept once fetched, and can be saved @floor', async ({
   page,
 }) => {
   const mark = await logMark();

@@ -59,7 +59,9 @@ function homeCard(page: Page) {
 
 const adaCard = { name: 'Ada Obi', tin: ada.tin, lastName: ada.lastName };
 
-test('the store is an SQLite file at version 3 whose rows survive a reload', async ({ page }) => {
+test('the store is an SQLite file at version 3 whose rows survive a reload @floor', async ({
+  page,
+}) => {
   await openApp(page);
   expect(await homeCard(page)).toEqual({});
   expect(await save(page, ada)).toBe(1);
@@ -77,7 +79,7 @@ test('the store is an SQLite file at version 3 whose rows survive a reload', asy
   });
 });
 
-test('rows survive closing and relaunching the browser', async ({ relaunch }) => {
+test('rows survive closing and relaunching the browser @floor', async ({ relaunch }) => {
   const page = await relaunch();
   await openApp(page);
   expect(await save(page, ada)).toBe(1);
@@ -90,13 +92,15 @@ test('rows survive closing and relaunching the browser', async ({ relaunch }) =>
   expect(await save(again, ada)).toBe(0);
 });
 
-test('a second tab is refused while the first holds the file, and opens it once the first closes', async ({
+test('a second tab is refused while the first holds the file, and opens it once the first closes @floor', async ({
   context,
   page,
   expectConsoleError,
 }) => {
-  // The SQLite pool reports each refused file handle of the second tab.
-  expectConsoleError(/^console error: opfs-sahpool: NoModificationAllowedError/);
+  // The SQLite pool reports each refused file handle of the second tab (older engines in words).
+  expectConsoleError(
+    /^console error: opfs-sahpool: (NoModificationAllowedError|DOMException: .*another open Access Handle)/,
+  );
   await openApp(page);
   expect(await save(page, ada)).toBe(1);
 

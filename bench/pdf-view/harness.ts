@@ -32,7 +32,7 @@ async function app(name: string): Promise<number> {
 
 async function bare(bytes: Uint8Array): Promise<number> {
   // The worker the engine started is reused, as a page with pdf.js would have one running.
-  const pdfjs = await import('pdfjs-dist');
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const start = performance.now();
   const task = pdfjs.getDocument({ data: bytes.slice() });
   const doc = await task.promise;

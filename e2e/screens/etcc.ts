@@ -1,7 +1,8 @@
-import { type Page, expect } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import type { LoggedRequest } from '../../sandbox/state';
 import { SANDBOX_ORIGIN as SANDBOX } from '../ports';
+import { seenPixels } from './pixels';
 
 export interface SavedIndividual {
   tin: string;
@@ -81,12 +82,18 @@ export async function chooseYear(page: Page, year: number): Promise<void> {
   await expect(menu).toHaveCount(0);
 }
 
-/** The fake's log of the plain requests to one path (they carry no device id). */
+/**
+ * The fake's log of the plain requests to one path (they carry no device id) sent by this test's
+ * browser project: the same test may run on another engine at the same time.
+ */
 export async function plainRequests(path: string, since = 0): Promise<LoggedRequest[]> {
   const r = await fetch(
     `${SANDBOX}/__sandbox/requests?path=${encodeURIComponent(path)}&since=${since}`,
   );
-  return ((await r.json()) as LoggedRequest[]).filter((e) => e.path === path);
+  const agent = test.info().project.use.userAgent;
+  return ((await r.json()) as LoggedRequest[]).filter(
+    (e) => e.path === path && e.headers['user-agent'] === agent,
+  );
 }
 
 /** The latest sequence number of the fake's log, to count only what follows. */
@@ -112,10 +119,16 @@ export async function clearPlainScenarios(path: string): Promise<void> {
   });
 }
 
-/** Waits until the PDF's first page has been drawn. */
+const pdfDocument = (page: Page) => page.getByRole('document', { name: 'PDF document' });
+
+/** The PDF viewer on screen: the document and what lies over it. */
+export const pdfViewer = (page: Page) => pdfDocument(page).locator('xpath=..');
+
+/** Waits until the PDF's first page has been drawn: on screen, with its text on it. */
 export async function expectDocumentShown(page: Page): Promise<void> {
-  const doc = page.getByRole('document', { name: 'PDF document' });
+  const doc = pdfDocument(page);
   await expect(doc.locator('canvas').first()).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  await expect(doc.locator('xpath=..').locator('.veil')).toHaveCount(0);
+  await expect(pdfViewer(page).locator('.veil')).toHaveCount(0);
+  await expect.poll(async () => (await seenPixels(doc)).ink).toBeGreaterThan(0.001);
 }

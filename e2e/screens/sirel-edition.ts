@@ -20,12 +20,16 @@ async function until(url: string, deadline: number): Promise<void> {
 
 /**
  * Tests of the Sirel edition: it is built for the tests' port of the fake (unless
- * KIVO_E2E_SIREL_SKIP_BUILD is set) and served on its own port for this worker.
+ * KIVO_E2E_SIREL_SKIP_BUILD is set) and served on its own port for this worker. Each browser
+ * project has a build and a port of its own, since their workers may start at the same time.
  */
 export const sirelTest = base.extend<object, { sirelEdition: string }>({
   sirelEdition: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
-    async ({}, use) => {
+    async ({}, use, { config, project }) => {
+      const slot = config.projects.findIndex((p) => p.name === project.name);
+      const output = slot > 0 ? `dist/e2e-sirel-${project.name}` : 'dist/e2e-sirel';
+      const port = SIREL_WEB_PORT + slot;
       if (!process.env['KIVO_E2E_SIREL_SKIP_BUILD']) {
         execFileSync(
           'npx',
@@ -34,6 +38,8 @@ export const sirelTest = base.extend<object, { sirelEdition: string }>({
             'build',
             '--configuration',
             'e2e-sirel',
+            '--output-path',
+            output,
             '--define',
             `KIVO_SANDBOX_PORT='${SANDBOX_PORT}'`,
           ],
@@ -42,11 +48,11 @@ export const sirelTest = base.extend<object, { sirelEdition: string }>({
       }
       const server: ChildProcess = spawn(
         process.execPath,
-        ['scripts/serve-static.mjs', 'dist/e2e-sirel/browser', String(SIREL_WEB_PORT)],
+        ['scripts/serve-static.mjs', `${output}/browser`, String(port)],
         { stdio: 'ignore' },
       );
       try {
-        const origin = `http://localhost:${SIREL_WEB_PORT}`;
+        const origin = `http://localhost:${port}`;
         await until(origin, Date.now() + 20_000);
         await use(origin);
       } finally {

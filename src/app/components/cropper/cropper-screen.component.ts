@@ -157,16 +157,23 @@ export class CropperScreen {
 
   protected async rotate(): Promise<void> {
     if (!this.original || !this.cropperImage) return;
-    this.quarterTurns = (this.quarterTurns + 1) % 4; // quarter turns to the left
-    if (this.quarterTurns === 0) {
-      this.source = this.original;
-      await this.show(this.originalUrl);
-    } else {
-      const turned = turn(this.original, this.quarterTurns);
-      this.source = turned;
-      URL.revokeObjectURL(this.rotatedUrl);
-      this.rotatedUrl = URL.createObjectURL(await toBlob(turned, 'image/png'));
-      await this.show(this.rotatedUrl);
+    // Done waits for the turned image to be placed: until then a crop would cut the turned
+    // source by the old frame (the turn takes a while on slower phones).
+    this.ready.set(false);
+    try {
+      this.quarterTurns = (this.quarterTurns + 1) % 4; // quarter turns to the left
+      if (this.quarterTurns === 0) {
+        this.source = this.original;
+        await this.show(this.originalUrl);
+      } else {
+        const turned = turn(this.original, this.quarterTurns);
+        this.source = turned;
+        URL.revokeObjectURL(this.rotatedUrl);
+        this.rotatedUrl = URL.createObjectURL(await toBlob(turned, 'image/png'));
+        await this.show(this.rotatedUrl);
+      }
+    } finally {
+      this.ready.set(true);
     }
   }
 

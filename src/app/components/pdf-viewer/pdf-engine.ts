@@ -1,10 +1,11 @@
-// Loaded only when a PDF is first shown: pdf.js is large.
+// Loaded only when a PDF is first shown: pdf.js is large. Its legacy build, because the
+// modern one calls built-ins that the older web views in .browserslistrc lack.
 import {
   GlobalWorkerOptions,
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
   getDocument,
-} from 'pdfjs-dist';
+} from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 let workerStarted = false;
 

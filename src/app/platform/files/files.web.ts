@@ -66,8 +66,13 @@ export class WebFiles implements AppFiles {
     const move = (source as { move?: (name: string) => Promise<void> }).move;
     if (move) {
       await this.remove(to);
-      await move.call(source, to);
-      return;
+      try {
+        await move.call(source, to);
+        return;
+      } catch (e) {
+        // Older web views (Chromium 119) have move() but refuse it here: copy instead.
+        if (!(e instanceof DOMException && e.name === 'NotAllowedError')) throw e;
+      }
     }
     await this.write(to, await this.read(from));
     await this.remove(from);
