@@ -208,6 +208,25 @@ describe('the iOS shell', () => {
 });
 
 describe('both shells', () => {
+  // The build compiles for the engines `.browserslistrc` names; an older one would meet code it
+  // cannot run, so the shells refuse to start there.
+  const floor = (engine: string) =>
+    Number(new RegExp(`^${engine} >= (\\d+)$`, 'm').exec(read('.browserslistrc'))?.[1]);
+
+  it('refuses an Android WebView older than the floor, with a page that says what to do', () => {
+    expect(capacitorConfig.android?.minWebViewVersion).toBe(floor('Chrome'));
+    const errorPage = capacitorConfig.server?.errorPath;
+    expect(read(`src/${errorPage}`)).toContain('Android System WebView');
+  });
+
+  it('installs on no iOS older than the floor', () => {
+    const targets = read('ios/App/App.xcodeproj/project.pbxproj').match(
+      /IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/g,
+    );
+    expect(new Set(targets)).toEqual(new Set([`IPHONEOS_DEPLOYMENT_TARGET = ${floor('iOS')}.0;`]));
+    expect(read('ios/App/Podfile')).toContain(`platform :ios, '${floor('iOS')}.0'`);
+  });
+
   const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
   const nativePlugins = Object.keys(pkg.dependencies).filter((name) => {
     try {
