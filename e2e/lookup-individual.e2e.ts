@@ -197,3 +197,15 @@ test('a double tap on the entry page\'s "View eTCC" opens one sheet, gone after 
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
+
+test('both lookup forms keep the blanks around " Lookup NVTN " on screen', async ({ page }) => {
+  const paragraph = (tag: string) => page.locator(`${tag} p.intro`);
+  await page.goto('/individual-forgotten');
+  expect(await paragraph('app-individual-forgotten-tin').innerText()).toBe(
+    'Select the lookup type and enter your phone number or email address, click  Lookup NVTN  to continue',
+  );
+  await page.goto('/corporate-forgotten');
+  expect(await paragraph('app-corporate-forgotten-tin').innerText()).toBe(
+    'Enter the registered rc-number or business name and click  Lookup NVTN  to continue',
+  );
+});

@@ -62,7 +62,8 @@ export async function openHome(page: Page, onboarded: () => Promise<void>): Prom
 
 export async function chooseFromMenu(page: Page, from: Locator, label: string): Promise<void> {
   await from.getByRole('button', { name: 'Show menu' }).click();
-  const menu = page.locator('ion-popover.frame-menu');
+  // A page beneath may keep its own menu, closed.
+  const menu = page.locator('ion-popover.frame-menu:not(.overlay-hidden)');
   await menu.getByRole('button', { name: label, exact: true }).click();
   await expect(menu).toBeHidden();
 }
