@@ -31,7 +31,7 @@ export const CHINEDU: SavedIndividual = {
 interface StoreWindow {
   __kivoStore?: {
     individuals: { saveIndividual(i: SavedIndividual): Promise<number> };
-    database: { getFirstTinCard(): Promise<unknown> };
+    database: { getFirstTinCard(): Promise<unknown>; clearDb(): void };
   };
 }
 
@@ -43,6 +43,17 @@ export async function saveInStore(page: Page, individual: SavedIndividual): Prom
     individual,
   );
   expect(id).toBeGreaterThan(0);
+}
+
+/** Empties the store of the page open now, as "Clear data" does. */
+export async function clearStore(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as StoreWindow).__kivoStore);
+  await page.evaluate(async () => {
+    const store = (window as StoreWindow).__kivoStore!;
+    store.database.clearDb();
+    // The store runs its statements in order: this read comes after the deletions.
+    await store.database.getFirstTinCard();
+  });
 }
 
 export async function storeHoldsACard(page: Page): Promise<boolean> {
