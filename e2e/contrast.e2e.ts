@@ -37,7 +37,7 @@ import {
   startLookup,
 } from './screens/lookup';
 import { OtpDialogScreen, sandboxOtpCode } from './screens/otp-dialog';
-import { openFaceUpdate, pickPassport } from './screens/photo-update';
+import { openFaceUpdate } from './screens/photo-update';
 import { seedSavedSearches } from './screens/saved-searches';
 
 /** What the steps of a state are given. */
@@ -341,10 +341,27 @@ const JOURNEYS: Record<string, Journey> = {
         },
       ],
       [
-        'a smiling photograph refused',
+        'the picker sheet',
         async ({ page }) => {
           await closeOverlay(page);
-          await pickPassport(page, await cutFace(page, FACE_CROPS.smiling));
+          await page.getByRole('button', { name: 'Passport photograph' }).click();
+          await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+        },
+      ],
+      [
+        'the cropper',
+        async ({ page }) => {
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Gallery' }).click();
+          const jpeg = await cutFace(page, FACE_CROPS.smiling);
+          await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+          await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled({ timeout: 30_000 });
+        },
+      ],
+      [
+        'a smiling photograph refused',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Done' }).click();
           await expect(page.getByText('Requirements not met')).toBeVisible({ timeout: 60_000 });
           await expect(page.getByRole('img', { name: 'Not met' })).toBeVisible();
         },

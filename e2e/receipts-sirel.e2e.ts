@@ -1,4 +1,5 @@
 import { expect } from './fixtures';
+import { expectLegible } from './screens/contrast';
 import { CHINEDU, chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
 import { sirelTest as test } from './screens/sirel-edition';
 
@@ -31,3 +32,30 @@ test('outside the shipped edition a receipt is drawn, with the SLTIN and the bar
     .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('drawn-receipt.png') });
 });
+
+// One worker for the file, so the Sirel edition is built once.
+test.describe.configure({ mode: 'serial' });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('every text of the receipt list and the drawn receipt is legible', async ({
+      page,
+      onboarded,
+    }) => {
+      await onboarded();
+      await openSavedCard(page, CHINEDU);
+      await openReceiptYears(page);
+      await chooseYear(page, 2021);
+      await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
+      const rows = page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+      await expect(rows.nth(1)).toContainText('Personal Income Tax, ');
+      await expectLegible(page, 'the receipt list with revenue names');
+      await rows.nth(1).click();
+      const receipt = page.getByRole('article', { name: 'Automated Revenue Receipt' });
+      await expect(receipt.getByRole('img', { name: 'Receipt barcode' })).toBeVisible();
+      await expectLegible(page, 'the drawn receipt');
+    });
+  });
+}

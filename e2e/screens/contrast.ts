@@ -170,22 +170,13 @@ export function shortfalls(page: Page): Promise<Shortfall[]> {
      * The elements at a point, topmost first, shadow roots opened: what a component draws in its
      * own shadow root lies above the component and below what is slotted into it.
      */
-    const deepStack = (
-      root: Document | ShadowRoot,
-      x: number,
-      y: number,
-      opened = new Set<Node>([root]),
-    ): Element[] => {
+    const deepStack = (root: Document | ShadowRoot, x: number, y: number): Element[] => {
       const out: Element[] = [];
       for (const e of root.elementsFromPoint(x, y)) {
-        const shadow = e.shadowRoot;
-        if (shadow && !opened.has(shadow)) {
-          opened.add(shadow);
-          // Only what lies inside that root: the rest is in this list already.
-          const inside = deepStack(shadow, x, y, opened).filter((i) => contains(e, i) && i !== e);
-          out.push(...inside.filter((i) => !out.includes(i)));
-        }
-        if (!out.includes(e)) out.push(e);
+        // What lies outside this root is listed by the root around it.
+        if (e.getRootNode() !== root) continue;
+        if (e.shadowRoot) out.push(...deepStack(e.shadowRoot, x, y));
+        out.push(e);
       }
       return out;
     };
@@ -200,7 +191,7 @@ export function shortfalls(page: Page): Promise<Shortfall[]> {
       y: number,
     ): Promise<Rgba | undefined | 'off-screen'> => {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return 'off-screen';
-      const stack = deepStack(el.getRootNode() as Document | ShadowRoot, x, y);
+      const stack = deepStack(document, x, y);
       const at = stack.findIndex((e) => e === el || contains(el, e));
       // Clipped away by a scrolling box it sits in: judged by its ancestors.
       if (at < 0) return 'off-screen';
@@ -217,7 +208,14 @@ export function shortfalls(page: Page): Promise<Shortfall[]> {
 
     const found: Shortfall[] = [];
     /** Judged at the middle and near the four corners of its first line; the worst counts. */
-    const check = async (el: Element, text: string, colour: string, rect: DOMRect) => {
+    const check = async (
+      el: Element,
+      text: string,
+      colour: string,
+      rect: DOMRect,
+      // The element the point test finds: a slot is never hit, the element it shows is.
+      hit: Element = el,
+    ) => {
       if (!visible(el)) return;
       const s = getComputedStyle(el);
       const size = parseFloat(s.fontSize);
@@ -234,7 +232,7 @@ export function shortfalls(page: Page): Promise<Shortfall[]> {
       ];
       let worst: Shortfall | undefined;
       for (const [x, y] of points) {
-        const behind = await backgroundAt(el, x, y);
+        const behind = await backgroundAt(hit, x, y);
         if (behind === undefined) return;
         const bg = behind === 'off-screen' ? ancestorBackground(el) : behind;
         const fg = over([own[0], own[1], own[2], own[3] * fade], bg);
@@ -308,7 +306,8 @@ export function shortfalls(page: Page): Promise<Shortfall[]> {
           if (!rect) continue;
           // SVG text is drawn in its fill.
           const s = getComputedStyle(parent);
-          await check(parent, text, parent instanceof SVGElement ? s.fill : s.color, rect);
+          const colour = parent instanceof SVGElement ? s.fill : s.color;
+          await check(parent, text, colour, rect, n.parentElement ?? parent);
         } else if (n instanceof Element) {
           if (n instanceof HTMLHRElement) await checkDivider(n);
           if (n instanceof HTMLInputElement && n.type !== 'checkbox' && n.type !== 'file') {
