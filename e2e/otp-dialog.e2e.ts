@@ -1,19 +1,26 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { DevFormsScreen, uniquePhoneNumber } from './screens/dev-forms';
 import { lookUp } from './screens/lookup';
 import { OtpDialogScreen, sandboxOtpCode } from './screens/otp-dialog';
+
+/** The forms page with a number of the test's own in its phone field. */
+async function phoneTyped(page: Page) {
+  const phone = uniquePhoneNumber();
+  const form = new DevFormsScreen(page);
+  await form.open();
+  await form.phoneNumber.fill(phone.typed);
+  return { phone, form, otp: new OtpDialogScreen(page) };
+}
 
 test.describe('the OTP dialog', () => {
   test('counts down 35 s, resends the code, and hands the verification id to its opener', async ({
     page,
     sandbox,
   }) => {
-    const phone = uniquePhoneNumber();
     await page.clock.install();
-    const form = new DevFormsScreen(page);
-    const otp = new OtpDialogScreen(page);
-    await form.open();
-    await form.phoneNumber.fill(phone.typed);
+    const { phone, form, otp } = await phoneTyped(page);
     await expect(form.phoneNumber).toHaveValue(/^0803 \d{3} \d{4}$/);
 
     await form.confirmPhone.click();
@@ -58,11 +65,7 @@ test.describe('the OTP dialog', () => {
     expectConsoleError,
   }) => {
     expectConsoleError(/Failed to load resource: the server responded with a status of 400/);
-    const phone = uniquePhoneNumber();
-    const form = new DevFormsScreen(page);
-    const otp = new OtpDialogScreen(page);
-    await form.open();
-    await form.phoneNumber.fill(phone.typed);
+    const { form, otp } = await phoneTyped(page);
     await form.confirmPhone.click();
 
     await otp.confirm('12345');
@@ -102,11 +105,7 @@ test.describe('the OTP dialog', () => {
     expectConsoleError,
   }) => {
     expectConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
-    const phone = uniquePhoneNumber();
-    const form = new DevFormsScreen(page);
-    const otp = new OtpDialogScreen(page);
-    await form.open();
-    await form.phoneNumber.fill(phone.typed);
+    const { form, otp } = await phoneTyped(page);
     await form.confirmPhone.click();
 
     await page.route('**/kivo/otp/confirm?*', (route) => route.abort('internetdisconnected'));
@@ -121,12 +120,8 @@ test.describe('the OTP dialog', () => {
   });
 
   test('a double tap on "Resend code" sends one code', async ({ page, sandbox }) => {
-    const phone = uniquePhoneNumber();
     await page.clock.install();
-    const form = new DevFormsScreen(page);
-    const otp = new OtpDialogScreen(page);
-    await form.open();
-    await form.phoneNumber.fill(phone.typed);
+    const { form, otp } = await phoneTyped(page);
     await form.confirmPhone.click();
     await expect(otp.countdown).toBeVisible();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);

@@ -1,18 +1,25 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect } from './fixtures';
 import { expectLegible } from './screens/contrast';
 import { CHINEDU, chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
 import { sirelTest as test } from './screens/sirel-edition';
 
-test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode', async ({
-  page,
-  onboarded,
-}) => {
+/** Chinedu's card saved, then the receipt list of 2021; gives its rows. */
+async function receiptsOf2021(page: Page, onboarded: () => Promise<void>): Promise<Locator> {
   await onboarded();
   await openSavedCard(page, CHINEDU);
   await openReceiptYears(page);
   await chooseYear(page, 2021);
   await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
-  const rows = page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+  return page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+}
+
+test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode', async ({
+  page,
+  onboarded,
+}) => {
+  const rows = await receiptsOf2021(page, onboarded);
   await expect(rows).toHaveCount(4);
   // Outside the shipped edition the row names the revenues too.
   await expect(rows.nth(1)).toContainText('Personal Income Tax, ');
@@ -44,12 +51,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       onboarded,
     }) => {
-      await onboarded();
-      await openSavedCard(page, CHINEDU);
-      await openReceiptYears(page);
-      await chooseYear(page, 2021);
-      await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
-      const rows = page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+      const rows = await receiptsOf2021(page, onboarded);
       await expect(rows.nth(1)).toContainText('Personal Income Tax, ');
       await expectLegible(page, 'the receipt list with revenue names');
       await rows.nth(1).click();
