@@ -66,8 +66,6 @@ async function closeOverlay(page: Page): Promise<void> {
   await expect(shown).toBeHidden();
 }
 
-const onPage = (page: Page, tag: string) => page.locator(tag);
-
 /**
  * Every page of the app, page group by page group, in the states a user meets: each state is
  * reached from the one before, as a user goes.
@@ -75,7 +73,12 @@ const onPage = (page: Page, tag: string) => page.locator(tag);
 const JOURNEYS: Record<string, Journey> = {
   'home and its card': {
     states: [
-      ['home without a card', ({ page, onboarded }) => openHome(page, onboarded).then(() => {})],
+      [
+        'home without a card',
+        async ({ page, onboarded }) => {
+          await openHome(page, onboarded);
+        },
+      ],
       [
         'its menu',
         async ({ page }) => {
@@ -97,7 +100,7 @@ const JOURNEYS: Record<string, Journey> = {
           await expect(page.locator('ion-alert.about-dialog')).toBeHidden();
           await saveInStore(page, CHINEDU);
           await page.reload();
-          const home = onPage(page, 'app-landing');
+          const home = page.locator('app-landing');
           await expect(home.locator('.greeting')).toHaveText('Welcome back Mr Chinedu');
           await expect(home.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
         },
@@ -146,13 +149,13 @@ const JOURNEYS: Record<string, Journey> = {
             .getByRole('region', { name: 'For Individuals.' })
             .getByRole('button', { name: 'Start here' })
             .click();
-          await expect(onPage(page, 'app-tin-validation').getByText('View eTCC')).toBeVisible();
+          await expect(page.locator('app-tin-validation').getByText('View eTCC')).toBeVisible();
         },
       ],
       [
         'the "Cannot view eTCC" sheet',
         async ({ page }) => {
-          await onPage(page, 'app-tin-validation').getByText('View eTCC').click();
+          await page.locator('app-tin-validation').getByText('View eTCC').click();
           await expect(page.getByRole('heading', { name: 'Cannot view eTCC' })).toBeVisible();
         },
       ],
@@ -191,7 +194,7 @@ const JOURNEYS: Record<string, Journey> = {
             .getByRole('button', { name: 'Start here' })
             .click();
           await expect(
-            onPage(page, 'app-tin-validation').getByText('KIVO CARD FOR CORPORATE'),
+            page.locator('app-tin-validation').getByText('KIVO CARD FOR CORPORATE'),
           ).toBeVisible();
         },
       ],
@@ -255,14 +258,14 @@ const JOURNEYS: Record<string, Journey> = {
         'the individual completion page',
         async ({ page }) => {
           await new LookupResultScreen(page).tile('Chinedu Okonkwo').click();
-          const done = onPage(page, 'app-individual-tin-validation-success');
+          const done = page.locator('app-individual-tin-validation-success');
           await expect(done.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
         },
       ],
       [
         'its card, back',
         async ({ page }) => {
-          const done = onPage(page, 'app-individual-tin-validation-success');
+          const done = page.locator('app-individual-tin-validation-success');
           await done.getByRole('button', { name: 'Flip to back' }).click();
           await expect(done.locator('app-back-id-card')).toBeVisible();
         },
@@ -309,7 +312,7 @@ const JOURNEYS: Record<string, Journey> = {
           await form.identifier.fill('Nobody Trading Zz');
           await form.lookup.click();
           await expect(
-            onPage(page, 'app-tin-lookup-result').getByRole('button', { name: 'Register Now' }),
+            page.locator('app-tin-lookup-result').getByRole('button', { name: 'Register Now' }),
           ).toBeVisible();
         },
       ],

@@ -46,6 +46,8 @@ export function liveRoutes(table: readonly TableEntry[], mount = ''): Routes {
           : g,
       );
       route.canDeactivate = [closeOverlayOnBack, ...own];
+    } else if (e.canDeactivate) {
+      route.canDeactivate = e.canDeactivate;
     }
     if (e.args) route.resolve = { [ROUTE_ARGS]: argsResolver(e.args) };
     return [route];
