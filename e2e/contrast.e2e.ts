@@ -1,167 +1,715 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type Sandbox, expect, test } from './fixtures';
+import { expectLegible } from './screens/contrast';
+import {
+  AddressScreen,
+  BusinessInfoScreen,
+  CategoryScreen,
+  uniqueBusiness,
+} from './screens/corporate';
 import { DevFormsScreen, uniquePhoneNumber } from './screens/dev-forms';
-import { OtpDialogScreen } from './screens/otp-dialog';
+import { tapOutsideDialog } from './screens/dialogs';
+import {
+  CHINEDU as CHINEDU_SAVED,
+  chooseYear,
+  clearPlainScenarios,
+  expectDocumentShown,
+  openEtccYears,
+  openReceiptYears,
+  openSavedCard,
+  plainScenario,
+  viewEtcc,
+} from './screens/etcc';
+import { FACE_CROPS, cutFace, serveFaceSamples } from './screens/face-samples';
+import { CHINEDU, clearStore, openHome, saveInStore } from './screens/home';
+import {
+  IndividualRegistrationScreen,
+  newApplicant,
+  throughBio,
+  throughIdDocument,
+} from './screens/individual';
+import {
+  BusinessLookupScreen,
+  IndividualLookupScreen,
+  LookupResultScreen,
+  lookUp,
+  startLookup,
+} from './screens/lookup';
+import { OtpDialogScreen, sandboxOtpCode } from './screens/otp-dialog';
+import { openFaceUpdate } from './screens/photo-update';
+import { seedSavedSearches } from './screens/saved-searches';
 
-/** A text whose contrast against what is behind it falls short. */
-interface Shortfall {
-  text: string;
-  colour: string;
-  background: string;
-  ratio: number;
-  needed: number;
+/** What the steps of a state are given. */
+interface Visit {
+  page: Page;
+  sandbox: Sandbox;
+  onboarded: () => Promise<void>;
+  scheme: 'light' | 'dark';
+}
+
+/** One state of a page as a user sees it, reached from the state before it. */
+type State = readonly [name: string, reach: (v: Visit) => Promise<void>];
+
+interface Journey {
+  states: readonly State[];
+  /** Errors the journey's own failures print. */
+  consoleErrors?: RegExp;
+  /** The photograph checks compile the face detector first (seconds). */
+  slow?: boolean;
+}
+
+/** Closes the sheet or dialog on top, as a tap beside it or a swipe would. */
+async function closeOverlay(page: Page): Promise<void> {
+  const shown = page.locator('ion-modal:not(.overlay-hidden)').last();
+  await page.keyboard.press('Escape');
+  await expect(shown).toBeHidden();
 }
 
 /**
- * Every visible text of the page (text nodes, shadow roots included, and the values and hints of
- * inputs), its rendered colour against the nearest opaque background behind it. Large text needs
- * 3:1, other text 4.5:1; text in or on the colours that carry a meaning only 2:1.
+ * Every page of the app, page group by page group, in the states a user meets: each state is
+ * reached from the one before, as a user goes.
  */
-export function shortfalls(page: Page): Promise<Shortfall[]> {
-  return page.evaluate(() => {
-    type Rgba = [number, number, number, number];
-    const MEANING = ['76,175,80', '255,87,34', '244,67,54'];
-
-    const parse = (css: string): Rgba => {
-      const m = css.match(/rgba?\(([^)]+)\)/);
-      if (!m) return [0, 0, 0, 0];
-      const [r, g, b, a] = m[1]
-        .split(/[\s,/]+/)
-        .filter(Boolean)
-        .map(Number);
-      return [r, g, b, a ?? 1];
-    };
-    const over = (top: Rgba, under: Rgba): Rgba => {
-      const a = top[3];
-      return [
-        top[0] * a + under[0] * (1 - a),
-        top[1] * a + under[1] * (1 - a),
-        top[2] * a + under[2] * (1 - a),
-        1,
-      ];
-    };
-    const luminance = ([r, g, b]: Rgba) => {
-      const lin = (c: number) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const ratio = (a: Rgba, b: Rgba) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi + 0.05) / (lo + 0.05);
-    };
-    const key = (c: Rgba) => c.slice(0, 3).map(Math.round).join(',');
-    // The parent in the tree as rendered: a slot's content hangs under the slot.
-    const up = (el: Element): Element | null =>
-      el.assignedSlot ?? el.parentElement ?? (el.getRootNode() as ShadowRoot).host ?? null;
-
-    const canvas = parse(getComputedStyle(document.documentElement).backgroundColor);
-    const pageBase: Rgba = canvas[3] > 0 ? canvas : [255, 255, 255, 1];
-
-    const visible = (el: Element): boolean => {
-      for (let e: Element | null = el; e; e = up(e)) {
-        const s = getComputedStyle(e);
-        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) {
-          return false;
-        }
-      }
-      return true;
-    };
-    const drawn = (node: Node): boolean => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const r =
-        node instanceof Element ? node.getBoundingClientRect() : range.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
-    };
-
-    /** Text colour and background as drawn, with the opacity of the layers between them. */
-    const colours = (el: Element, text: string): { fg: Rgba; bg: Rgba } => {
-      let fg = parse(text);
-      const layers: Rgba[] = [];
-      let fade = 1;
-      for (let e: Element | null = el; e; e = up(e)) {
-        const s = getComputedStyle(e);
-        const bg = parse(s.backgroundColor);
-        if (bg[3] > 0) layers.push(bg);
-        if (bg[3] >= 1) break;
-        fade *= Number(s.opacity);
-      }
-      let bg = pageBase;
-      for (const layer of layers.reverse()) bg = over(layer, bg);
-      fg = [fg[0], fg[1], fg[2], fg[3] * fade];
-      return { fg: over(fg, bg), bg };
-    };
-
-    const found: Shortfall[] = [];
-    const check = (el: Element, text: string, colour: string) => {
-      if (!visible(el)) return;
-      const s = getComputedStyle(el);
-      const size = parseFloat(s.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
-      const { fg, bg } = colours(el, colour);
-      const meaning = MEANING.includes(key(fg)) || MEANING.includes(key(bg));
-      const needed = meaning ? 2 : large ? 3 : 4.5;
-      const r = ratio(fg, bg);
-      if (r < needed) {
-        found.push({
-          text: text.slice(0, 60),
-          colour: key(fg),
-          background: key(bg),
-          ratio: Math.round(r * 100) / 100,
-          needed,
-        });
-      }
-    };
-
-    // A tree walker, not `firstChild`: the toolkit's scoped components hide their own children
-    // from the node accessors.
-    const walk = (root: Node) => {
-      const nodes = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      for (let n = nodes.nextNode(); n; n = nodes.nextNode()) {
-        if (n.nodeType === Node.TEXT_NODE) {
-          const text = n.nodeValue?.trim() ?? '';
-          const parent = (n as Text).assignedSlot ?? n.parentElement;
-          if (text && parent && drawn(n)) check(parent, text, getComputedStyle(parent).color);
-        } else if (n instanceof Element) {
-          if (n instanceof HTMLInputElement && n.type !== 'checkbox' && n.type !== 'file') {
-            if (!drawn(n)) continue;
-            if (n.value) check(n, n.value, getComputedStyle(n).color);
-            else if (n.placeholder) {
-              check(n, n.placeholder, getComputedStyle(n, '::placeholder').color);
-            }
+const JOURNEYS: Record<string, Journey> = {
+  'home and its card': {
+    states: [
+      [
+        'home without a card',
+        async ({ page, onboarded }) => {
+          await openHome(page, onboarded);
+        },
+      ],
+      [
+        'its menu',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Show menu' }).click();
+          await expect(page.getByRole('list', { name: 'Menu' })).toBeVisible();
+        },
+      ],
+      [
+        'the About dialog',
+        async ({ page }) => {
+          await page.getByRole('list', { name: 'Menu' }).getByText('About').click();
+          await expect(page.locator('ion-alert.about-dialog')).toBeVisible();
+        },
+      ],
+      [
+        'the card, front',
+        async ({ page }) => {
+          await tapOutsideDialog(page);
+          await expect(page.locator('ion-alert.about-dialog')).toBeHidden();
+          await saveInStore(page, CHINEDU);
+          await page.reload();
+          const home = page.locator('app-landing');
+          await expect(home.locator('.greeting')).toHaveText('Welcome back Mr Chinedu');
+          await expect(home.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
+        },
+      ],
+      [
+        'the card, back',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Flip to back' }).click();
+          await expect(page.getByRole('button', { name: 'Flip to front' })).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the start': {
+    states: [
+      [
+        'the splash',
+        async ({ page }) => {
+          await page.goto('/');
+          await expect(page.locator('app-splash-screen')).toBeVisible();
+        },
+      ],
+      [
+        'onboarding, first page',
+        async ({ page }) => {
+          await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 15_000 });
+        },
+      ],
+      [
+        'onboarding, last page',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Next' }).click();
+          await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+          await expect(page.getByText('and so much more...')).toBeInViewport();
+        },
+      ],
+    ],
+  },
+  'the lookup entry and forms': {
+    states: [
+      [
+        'the entry page for individuals',
+        async ({ page, onboarded }) => {
+          const home = await openHome(page, onboarded);
+          await home
+            .getByRole('region', { name: 'For Individuals.' })
+            .getByRole('button', { name: 'Start here' })
+            .click();
+          await expect(page.locator('app-tin-validation').getByText('View eTCC')).toBeVisible();
+        },
+      ],
+      [
+        'the "Cannot view eTCC" sheet',
+        async ({ page }) => {
+          await page.locator('app-tin-validation').getByText('View eTCC').click();
+          await expect(page.getByRole('heading', { name: 'Cannot view eTCC' })).toBeVisible();
+        },
+      ],
+      [
+        'the individual form',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Lookup my NVTN' }).click();
+          await expect(new IndividualLookupScreen(page).root).toBeVisible();
+        },
+      ],
+      [
+        'its e-mail field refusing an address',
+        async ({ page }) => {
+          const form = new IndividualLookupScreen(page);
+          await form.choose('Email Address');
+          await form.email.fill('ada@');
+          await form.email.blur();
+          await expect(form.root.getByText('The Email must be a valid email')).toBeVisible();
+        },
+      ],
+      [
+        'its phone field refusing a number',
+        async ({ page }) => {
+          const form = new IndividualLookupScreen(page);
+          await form.choose('Phone Number');
+          await form.phoneNumber.fill('0803');
+          await expect(form.root.getByText('Invalid format')).toBeVisible();
+        },
+      ],
+      [
+        'the entry page for companies',
+        async ({ page, onboarded }) => {
+          const home = await openHome(page, onboarded);
+          await home
+            .getByRole('region', { name: 'For Limited Liability Companies.' })
+            .getByRole('button', { name: 'Start here' })
+            .click();
+          await expect(
+            page.locator('app-tin-validation').getByText('KIVO CARD FOR CORPORATE'),
+          ).toBeVisible();
+        },
+      ],
+      [
+        'the business form refusing an empty identifier',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Lookup NVTN here' }).click();
+          const form = new BusinessLookupScreen(page);
+          await form.lookup.click();
+          await expect(form.root.getByText('This field is required')).toBeVisible();
+        },
+      ],
+      [
+        'the business form refusing a short identifier',
+        async ({ page }) => {
+          const form = new BusinessLookupScreen(page);
+          await form.identifier.fill('a');
+          await expect(form.root.getByText('Too short')).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the count, the code dialog and the results': {
+    consoleErrors: /status of (400|500)/,
+    states: [
+      [
+        'the count',
+        async ({ page, onboarded }) => {
+          const count = await lookUp(page, onboarded, 'Phone Number', '08030000001');
+          await expect(count.root.getByText('1 record found')).toBeVisible();
+        },
+      ],
+      [
+        'the code dialog',
+        async ({ page }) => {
+          await page
+            .locator('app-result-count')
+            .getByRole('button', { name: 'Show result' })
+            .click();
+          await expect(new OtpDialogScreen(page).countdown).toBeVisible();
+        },
+      ],
+      [
+        'the code dialog refusing a code',
+        async ({ page }) => {
+          const otp = new OtpDialogScreen(page);
+          const code = await sandboxOtpCode();
+          await otp.confirm(code === '000000' ? '111111' : '000000');
+          await expect(otp.dialog).toContainText('Invalid code');
+        },
+      ],
+      [
+        'the result list',
+        async ({ page }) => {
+          const otp = new OtpDialogScreen(page);
+          await otp.confirm(await sandboxOtpCode());
+          await expect(new LookupResultScreen(page).tile('Chinedu Okonkwo')).toBeVisible();
+        },
+      ],
+      [
+        'the individual completion page',
+        async ({ page }) => {
+          await new LookupResultScreen(page).tile('Chinedu Okonkwo').click();
+          const done = page.locator('app-individual-tin-validation-success');
+          await expect(done.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
+        },
+      ],
+      [
+        'its card, back',
+        async ({ page }) => {
+          const done = page.locator('app-individual-tin-validation-success');
+          await done.getByRole('button', { name: 'Flip to back' }).click();
+          await expect(done.locator('app-back-id-card')).toBeVisible();
+        },
+      ],
+      [
+        'a count that found nobody',
+        async ({ page, onboarded }) => {
+          // The list kept the one taxpayer found: home shows the card, not the lookups.
+          await clearStore(page);
+          const count = await lookUp(page, onboarded, 'Phone Number', newApplicant().typed);
+          await expect(count.root.getByRole('button', { name: 'Register Now' })).toBeVisible();
+        },
+      ],
+      [
+        'a search that failed',
+        async ({ page, sandbox, onboarded }) => {
+          await sandbox.scenario({ method: 'GET', path: '/kivo/individuals', status: 500 });
+          const count = await lookUp(page, onboarded, 'Email Address', 'ada@mail.example');
+          await expect(count.root.getByRole('button', { name: 'Try again' })).toBeVisible();
+        },
+      ],
+      [
+        'the business results',
+        async ({ page, onboarded }) => {
+          await startLookup(page, onboarded, 'For Limited Liability Companies.');
+          const form = new BusinessLookupScreen(page);
+          await form.identifier.fill('Norva Agro');
+          await form.lookup.click();
+          await expect(new LookupResultScreen(page).tile('Norva Agro Allied Ltd')).toBeVisible();
+        },
+      ],
+      [
+        'the corporate completion page',
+        async ({ page }) => {
+          await new LookupResultScreen(page).tile('Norva Agro Allied Ltd').click();
+          await expect(page.getByText('Name of Organisation')).toBeVisible();
+        },
+      ],
+      [
+        'a business lookup that found nothing',
+        async ({ page, onboarded }) => {
+          await startLookup(page, onboarded, 'For Limited Liability Companies.');
+          const form = new BusinessLookupScreen(page);
+          await form.identifier.fill('Nobody Trading Zz');
+          await form.lookup.click();
+          await expect(
+            page.locator('app-tin-lookup-result').getByRole('button', { name: 'Register Now' }),
+          ).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the photograph update': {
+    slow: true,
+    states: [
+      [
+        'its requirements not checked yet',
+        async ({ page, onboarded }) => {
+          await onboarded();
+          await serveFaceSamples(page);
+          await openFaceUpdate(page);
+        },
+      ],
+      [
+        'its empty field refused',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Next' }).click();
+          await expect(page.getByText('This field is required')).toBeVisible();
+        },
+      ],
+      [
+        'its examples sheet',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Help' }).click();
+          await expect(page.getByRole('heading', { name: 'Passport Examples' })).toBeVisible();
+        },
+      ],
+      [
+        'the picker sheet',
+        async ({ page }) => {
+          await closeOverlay(page);
+          await page.getByRole('button', { name: 'Passport photograph' }).click();
+          await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+        },
+      ],
+      [
+        'the cropper',
+        async ({ page }) => {
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Gallery' }).click();
+          const jpeg = await cutFace(page, FACE_CROPS.smiling);
+          await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+          await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled({ timeout: 30_000 });
+        },
+      ],
+      [
+        'a smiling photograph refused',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Done' }).click();
+          await expect(page.getByText('Requirements not met')).toBeVisible({ timeout: 60_000 });
+          await expect(page.getByRole('img', { name: 'Not met' })).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the saved searches': {
+    states: [
+      [
+        'the list',
+        async ({ page }) => {
+          await seedSavedSearches(page);
+          await page.goto('/saved-searches');
+          await expect(page.getByText('Mama Nkechi Kitchen')).toBeVisible();
+        },
+      ],
+      [
+        'a deletion told',
+        async ({ page }) => {
+          await page
+            .getByRole('button', { name: /Delete/ })
+            .first()
+            .click();
+          await expect(page.getByText('Deleted', { exact: true })).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the eTCC pages': {
+    consoleErrors: /status of (404|500)/,
+    states: [
+      [
+        'the year page',
+        async ({ page, onboarded }) => {
+          await onboarded();
+          await openSavedCard(page, CHINEDU_SAVED);
+          await openEtccYears(page);
+        },
+      ],
+      [
+        'the year page without a year',
+        async ({ page }) => {
+          await viewEtcc(page);
+          await expect(page.getByText('This field is required')).toBeVisible();
+        },
+      ],
+      [
+        'the no-eTCC sheet',
+        async ({ page }) => {
+          await chooseYear(page, 2023);
+          await viewEtcc(page);
+          await expect(page.getByText('STEPS TO GET YOUR eTCC')).toBeVisible();
+        },
+      ],
+      [
+        'the failure dialog',
+        async ({ page, scheme }) => {
+          await closeOverlay(page);
+          // A year no other test asks for, one for each scheme: the scenario is for every device.
+          const year = scheme === 'light' ? 2016 : 2015;
+          const path = `/kivo/certificate-detail/NV10000001/${year}`;
+          await plainScenario({ method: 'GET', path, status: 500 });
+          try {
+            await chooseYear(page, year);
+            await viewEtcc(page);
+            await expect(page.getByText('Unable to get certificate')).toBeVisible();
+          } finally {
+            await clearPlainScenarios(path);
           }
-          if (n.shadowRoot) walk(n.shadowRoot);
-        }
-      }
-    };
-    walk(document.body);
-    return found;
-  });
-}
+        },
+      ],
+      [
+        'an expired certificate with its watermark',
+        async ({ page }) => {
+          await closeOverlay(page);
+          await chooseYear(page, 2021);
+          await viewEtcc(page);
+          await expectDocumentShown(page);
+          await expect(page.getByAltText('Expired')).toBeVisible();
+        },
+      ],
+      [
+        'the saved sheet',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Save to device' }).click();
+          await expect(page.getByText('File saved successfully.')).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the receipt pages': {
+    consoleErrors: /ERR_FAILED/,
+    states: [
+      [
+        'the year page without a year',
+        async ({ page, onboarded }) => {
+          await onboarded();
+          await openSavedCard(page, CHINEDU_SAVED);
+          await openReceiptYears(page);
+          await continueReceipts(page);
+          await expect(page.getByText('This field is required')).toBeVisible();
+        },
+      ],
+      [
+        'the receipt list',
+        async ({ page }) => {
+          await chooseYear(page, 2024);
+          await continueReceipts(page);
+          await expect(receiptRows(page)).toHaveCount(30);
+        },
+      ],
+      [
+        'a later page that failed',
+        async ({ page }) => {
+          await page.route('**/kivo/receipt/search?*offset=30*', (route) => route.abort());
+          await receiptRows(page).last().scrollIntoViewIfNeeded();
+          await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+          await page.unroute('**/kivo/receipt/search?*offset=30*');
+        },
+      ],
+      [
+        'a year without receipts',
+        async ({ page }) => {
+          await page.locator('app-revenue-receipts-results ion-back-button').click();
+          await chooseYear(page, 2023);
+          await continueReceipts(page);
+          await expect(page.getByText('Nothing to see here.')).toBeVisible();
+        },
+      ],
+      [
+        'a receipt',
+        async ({ page }) => {
+          await page.locator('app-revenue-receipts-results ion-back-button').click();
+          await chooseYear(page, 2021);
+          await continueReceipts(page);
+          await receiptRows(page).first().click();
+          await expectDocumentShown(page);
+        },
+      ],
+      [
+        'the placeholder pages',
+        async ({ page }) => {
+          await page.goto('/receipt/tax-year');
+          await chooseYear(page, 2022);
+          await page
+            .locator('app-receipt-tax-year')
+            .getByRole('button', { name: 'Continue' })
+            .click();
+          await expect(page.getByRole('heading', { name: 'Receipt results (3)' })).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the help pages': {
+    states: [
+      [
+        'help and support',
+        async ({ page }) => {
+          await page.goto('/help');
+          await expect(page.getByText('Hi! How Can We Help?')).toBeVisible();
+        },
+      ],
+      [
+        'the questions',
+        async ({ page }) => {
+          await page.getByText('Frequently Asked Questions').click();
+          await expect(page.locator('app-faq')).toBeVisible();
+          await page.locator('app-faq ion-accordion').first().click();
+        },
+      ],
+      [
+        'the privacy notice',
+        async ({ page }) => {
+          await page.goto('/gdpr/instruction');
+          await expect(page.getByText('Please read this Privacy Policy carefully')).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the individual registration': {
+    slow: true,
+    consoleErrors: /status of 400/,
+    states: [
+      [
+        'the sheet it opens with',
+        async ({ page, onboarded }) => {
+          await onboarded();
+          await serveFaceSamples(page);
+          await page.goto('/register/individual');
+          await expect(page.getByRole('heading', { name: 'Before you proceed' })).toBeVisible();
+        },
+      ],
+      [
+        'step 1 refusing empty fields',
+        async ({ page }) => {
+          const reg = new IndividualRegistrationScreen(page);
+          await reg.dismissIntro();
+          await reg.nextButton().click();
+          await expect(reg.errors().first()).toBeVisible();
+        },
+      ],
+      [
+        'the known-taxpayer sheet',
+        async ({ page }) => {
+          await new IndividualRegistrationScreen(page).phoneNumber.fill('08030000001');
+          await expect(
+            page.getByRole('heading', { name: 'Taxpayer already exists' }),
+          ).toBeVisible();
+        },
+      ],
+      [
+        'its code dialog',
+        async ({ page }) => {
+          await closeOverlay(page);
+          const reg = new IndividualRegistrationScreen(page);
+          await reg.contact(newApplicant());
+          await reg.nextButton().click();
+          await expect(reg.otp.countdown).toBeVisible();
+        },
+      ],
+      [
+        'step 2, its requirements not checked yet',
+        async ({ page }) => {
+          const reg = new IndividualRegistrationScreen(page);
+          await reg.confirmCode();
+          await reg.onStep(2);
+        },
+      ],
+      [
+        'its examples sheet',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Passport photograph examples' }).click();
+          await expect(page.getByRole('heading', { name: 'Passport Examples' })).toBeVisible();
+        },
+      ],
+      [
+        'its photograph accepted, the requirements met',
+        async ({ page }) => {
+          await closeOverlay(page);
+          const reg = new IndividualRegistrationScreen(page);
+          await reg.pick(reg.photo, await reg.face(FACE_CROPS.neutral));
+          await expect(reg.acceptedPhoto()).toBeVisible({ timeout: 60_000 });
+        },
+      ],
+      [
+        'step 3 refusing empty fields',
+        async ({ page }) => {
+          const reg = new IndividualRegistrationScreen(page);
+          await reg.nextButton().click();
+          await reg.onStep(3);
+          await reg.nextButton().click();
+          await expect(reg.errors().first()).toBeVisible();
+        },
+      ],
+      [
+        'its examples sheet',
+        async ({ page }) => {
+          await page.getByRole('button', { name: 'Identity document examples' }).click();
+          await expect(page.locator('ion-modal:not(.overlay-hidden)')).toBeVisible();
+        },
+      ],
+      [
+        'step 4 refusing empty fields',
+        async ({ page }) => {
+          await closeOverlay(page);
+          const reg = new IndividualRegistrationScreen(page);
+          await throughIdDocument(reg);
+          await reg.nextButton().click();
+          await expect(reg.errors().first()).toBeVisible();
+        },
+      ],
+      [
+        'step 5 refusing empty fields',
+        async ({ page }) => {
+          const reg = new IndividualRegistrationScreen(page);
+          await throughBio(reg);
+          await reg.nextButton().click();
+          await expect(reg.errors().first()).toBeVisible();
+        },
+      ],
+    ],
+  },
+  'the corporate registration': {
+    states: [
+      [
+        'step 1 refusing empty fields',
+        async ({ page }) => {
+          const info = new BusinessInfoScreen(page);
+          await info.open();
+          await info.next.click();
+          await expect(page.getByText('This field is required').first()).toBeVisible();
+        },
+      ],
+      [
+        'its code dialog',
+        async ({ page }) => {
+          const info = new BusinessInfoScreen(page);
+          await info.fill(uniqueBusiness());
+          await expect(page.getByText('Validating...')).toHaveCount(0);
+          await info.next.click();
+          await expect(info.otp.countdown).toBeVisible();
+        },
+      ],
+      [
+        'step 2 without a category',
+        async ({ page }) => {
+          const info = new BusinessInfoScreen(page);
+          await info.otp.confirm(await sandboxOtpCode());
+          await expect(new CategoryScreen(page).none).toBeVisible();
+        },
+      ],
+      [
+        'step 2 with a category',
+        async ({ page }) => {
+          const categories = new CategoryScreen(page);
+          await categories.addPair('Hospitality', 'Hotels');
+          await expect(categories.rows).toHaveCount(1);
+        },
+      ],
+      [
+        'step 3 refusing empty fields',
+        async ({ page }) => {
+          await new CategoryScreen(page).next.click();
+          const address = new AddressScreen(page);
+          await expect(address.header).toBeVisible();
+          await address.next.click();
+          await expect(page.getByText('This field is required').first()).toBeVisible();
+        },
+      ],
+    ],
+  },
+};
 
-async function expectLegible(page: Page, where: string): Promise<void> {
-  // Polled: floating labels and overlays fade in, and a text half faded in reads as too pale.
-  await expect
-    .poll(() => shortfalls(page), { message: `texts below their contrast on ${where}` })
-    .toEqual([]);
+const receiptRows = (page: Page) =>
+  page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+
+async function continueReceipts(page: Page): Promise<void> {
+  await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
 
-    let problems: string[] = [];
-    test.beforeEach(({ page }) => {
-      problems = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(m.text());
-      });
-    });
-    test.afterEach(() => expect(problems, 'page errors and console errors').toEqual([]));
+    // Page errors and console errors fail a test through the fixtures' console guard.
 
     test('every text of the fields, the frame, the date picker and the OTP dialog is legible', async ({
       page,
@@ -233,5 +781,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('heading', { name: 'Passport Examples' })).toBeVisible();
       await expectLegible(page, 'the passport examples sheet');
     });
+
+    for (const [journey, { states, consoleErrors, slow }] of Object.entries(JOURNEYS)) {
+      test(`every text of ${journey} is legible`, async ({
+        page,
+        sandbox,
+        onboarded,
+        expectConsoleError,
+      }) => {
+        if (slow) test.setTimeout(180_000);
+        if (consoleErrors) expectConsoleError(consoleErrors);
+        const visit: Visit = { page, sandbox, onboarded, scheme: colorScheme };
+        for (const [state, reach] of states) {
+          await test.step(state, async () => {
+            await reach(visit);
+            await expectLegible(page, `${journey}: ${state}`);
+          });
+        }
+      });
+    }
   });
 }

@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
+import type { Page } from '@playwright/test';
+
 import { SANDBOX_ORIGIN, expect, test } from './fixtures';
 import { seenPixels } from './screens/pixels';
 import {
@@ -17,6 +19,7 @@ import {
   showTiles,
   viewEtcc,
 } from './screens/etcc';
+import { chooseFromMenu } from './screens/home';
 
 // Plain requests carry no device id, so each test reads the certificates of its own TIN and year.
 
@@ -37,6 +40,7 @@ test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser
   await expect(page.getByText('eTCC Preview', { exact: true })).toBeVisible();
   await expectDocumentShown(page);
   await expect(page.getByAltText('Expired')).toHaveCount(0);
+  expect(await gapUnderDocument(page)).toBe(20);
   const detail = await plainRequests('/kivo/certificate-detail/NV10000001/2024', mark);
   const pdf = await plainRequests('/kivo/certificates/7003/NV10000001', mark);
   expect(detail.map((r) => [r.status, r.headers['x-device-id']])).toEqual([[200, undefined]]);
@@ -69,6 +73,16 @@ test('an expired eTCC carries the watermark and the note; saving downloads the s
   await expect(page.getByAltText('Expired')).toBeVisible();
   // The stamp is painted over the drawn page.
   await expect.poll(async () => (await seenPixels(pdfViewer(page))).rose).toBeGreaterThan(0.01);
+  // As wide as the screen and 0.6 times as high; the button 20 below the note.
+  const screen = page.viewportSize()!;
+  const mark = (await page.getByAltText('Expired').boundingBox())!;
+  expect([Math.round(mark.width), Math.round(mark.height)]).toEqual([
+    screen.width,
+    Math.round(screen.height * 0.6),
+  ]);
+  const note = (await page.locator('app-certificate-document .note').boundingBox())!;
+  const button = (await page.getByRole('button', { name: 'Save to device' }).boundingBox())!;
+  expect(Math.round(button.y - (note.y + note.height))).toBe(20);
   await expect(
     page.getByText(
       'Note: The expired watermark would not be in the downloaded copy of the eTCC document',
@@ -167,3 +181,47 @@ test('a second saved taxpayer sees their own certificate', async ({ page }) => {
   await expectDocumentShown(page);
   expect(await plainRequests('/kivo/certificates/7102/NV10000003', mark)).toHaveLength(1);
 });
+
+test('a late certificate detail opens nothing over "Help and Support" opened meanwhile', async ({
+  page,
+  expectConsoleError,
+}) => {
+  // A year without a certificate: a late answer would open its sheet over the page shown.
+  expectConsoleError(/status of 404/);
+  const path = '/kivo/certificate-detail/NV10000003/2023';
+  await plainScenario({ method: 'GET', path, delayMs: 3000 });
+  try {
+    await openSavedCard(page, TUNDE);
+    await openEtccYears(page);
+    // A certificate seen first: its view is loaded, so a late answer would act at once.
+    await chooseYear(page, 2024);
+    await viewEtcc(page);
+    await expectDocumentShown(page);
+    await page.locator('app-view-certificate ion-back-button').click();
+    await expect(page.locator('app-view-certificate')).toHaveCount(0);
+
+    await chooseYear(page, 2023);
+    const answered = page.waitForResponse((r) => r.url().endsWith(path));
+    await viewEtcc(page);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await chooseFromMenu(page, page.locator('app-tax-year'), 'Help and Support');
+    await expect(page.getByText('Hi! How Can We Help?')).toBeVisible();
+    expect((await answered).status()).toBe(404);
+
+    // Help stays on top; back from it is the year page, nothing opened above either.
+    await page.locator('app-help-support ion-back-button').click();
+    await expect(page.getByText('Select fiscal year for eTCC')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByText('No eTCC found')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  } finally {
+    await clearPlainScenarios(path);
+  }
+});
+
+/** How far "Save to device" stands below the bottom of the document. */
+async function gapUnderDocument(page: Page): Promise<number> {
+  const doc = (await page.locator('app-certificate-document app-pdf-viewer').boundingBox())!;
+  const button = (await page.getByRole('button', { name: 'Save to device' }).boundingBox())!;
+  return Math.round(button.y - (doc.y + doc.height));
+}

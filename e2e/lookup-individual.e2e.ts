@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { openHome } from './screens/home';
+import { IndividualRegistrationScreen, newApplicant } from './screens/individual';
 import {
   IndividualLookupScreen,
   LookupResultScreen,
@@ -145,4 +147,65 @@ test('a record without photograph is not saved, and back from the list returns t
   // The list's own back step returns to the count.
   await list.back().click();
   await expect(count.root.getByText('1 record found')).toBeVisible();
+});
+
+test('"View Taxpayer" from the registration counts the number the registry reported', async ({
+  page,
+  sandbox,
+  onboarded,
+  expectConsoleError,
+}) => {
+  // The registry refuses the known number's registration check.
+  expectConsoleError(/status of 400/);
+  const reg = new IndividualRegistrationScreen(page);
+  const stranger = newApplicant();
+  const count = await lookUp(page, onboarded, 'Phone Number', stranger.typed);
+  await expect(count.root.getByRole('button', { name: 'Register Now' })).toBeVisible();
+  await count.root.getByRole('button', { name: 'Register Now' }).click();
+  await reg.dismissIntro();
+  await reg.phoneNumber.fill('08030000001');
+  await page.getByRole('button', { name: 'View Taxpayer' }).click();
+
+  await expect(page).toHaveURL(/\/lookup\/result-count$/);
+  await expect(reg.visible().getByText('1 record found')).toBeVisible();
+  await expect(reg.visible().getByRole('button', { name: 'Register Now' })).toHaveCount(0);
+  const searches = await sandbox.requests({ method: 'GET', path: '/kivo/individuals' });
+  expect(searches.map((r) => r.query)).toEqual([
+    [['phoneNumber', stranger.phone]],
+    [['phoneNumber', '+2348030000001']],
+  ]);
+});
+
+test('a double tap on the entry page\'s "View eTCC" opens one sheet, gone after "Lookup my NVTN"', async ({
+  page,
+  onboarded,
+}) => {
+  const home = await openHome(page, onboarded);
+  await home
+    .getByRole('region', { name: 'For Individuals.' })
+    .getByRole('button', { name: 'Start here' })
+    .click();
+  const entry = page.locator('app-tin-validation');
+  await entry.getByText('View eTCC', { exact: true }).dblclick();
+  const sheet = page.getByRole('heading', { name: 'Cannot view eTCC' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+  await page.getByRole('button', { name: 'Lookup my NVTN' }).click();
+  await expect(
+    new IndividualLookupScreen(page).root.getByText('Select the lookup type'),
+  ).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('both lookup forms keep the blanks around " Lookup NVTN " on screen', async ({ page }) => {
+  const paragraph = (tag: string) => page.locator(`${tag} p.intro`);
+  await page.goto('/individual-forgotten');
+  expect(await paragraph('app-individual-forgotten-tin').innerText()).toBe(
+    'Select the lookup type and enter your phone number or email address, click  Lookup NVTN  to continue',
+  );
+  await page.goto('/corporate-forgotten');
+  expect(await paragraph('app-corporate-forgotten-tin').innerText()).toBe(
+    'Enter the registered rc-number or business name and click  Lookup NVTN  to continue',
+  );
 });

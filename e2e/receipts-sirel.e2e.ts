@@ -1,18 +1,26 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect } from './fixtures';
+import { expectLegible } from './screens/contrast';
 import { seenPixels } from './screens/pixels';
 import { CHINEDU, chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
 import { sirelTest as test } from './screens/sirel-edition';
 
-test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode @floor', async ({
-  page,
-  onboarded,
-}) => {
+/** Chinedu's card saved, then the receipt list of 2021; gives its rows. */
+async function receiptsOf2021(page: Page, onboarded: () => Promise<void>): Promise<Locator> {
   await onboarded();
   await openSavedCard(page, CHINEDU);
   await openReceiptYears(page);
   await chooseYear(page, 2021);
   await page.locator('app-revenue-tax-year').getByRole('button', { name: 'Continue' }).click();
-  const rows = page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+  return page.getByRole('list', { name: 'Receipts' }).getByRole('listitem');
+}
+
+test('outside the shipped edition a receipt is drawn, with the SLTIN and the barcode @floor', async ({
+  page,
+  onboarded,
+}) => {
+  const rows = await receiptsOf2021(page, onboarded);
   await expect(rows).toHaveCount(4);
   // Outside the shipped edition the row names the revenues too.
   await expect(rows.nth(1)).toContainText('Personal Income Tax, ');
@@ -34,3 +42,25 @@ test('outside the shipped edition a receipt is drawn, with the SLTIN and the bar
   expect((await seenPixels(receipt)).ink).toBeGreaterThan(0.01);
   await page.screenshot({ path: test.info().outputPath('drawn-receipt.png') });
 });
+
+// One worker for the file, so the Sirel edition is built once.
+test.describe.configure({ mode: 'serial' });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('every text of the receipt list and the drawn receipt is legible', async ({
+      page,
+      onboarded,
+    }) => {
+      const rows = await receiptsOf2021(page, onboarded);
+      await expect(rows.nth(1)).toContainText('Personal Income Tax, ');
+      await expectLegible(page, 'the receipt list with revenue names');
+      await rows.nth(1).click();
+      const receipt = page.getByRole('article', { name: 'Automated Revenue Receipt' });
+      await expect(receipt.getByRole('img', { name: 'Receipt barcode' })).toBeVisible();
+      await expectLegible(page, 'the drawn receipt');
+    });
+  });
+}

@@ -58,13 +58,44 @@ test('receipts load 30 at a time as the list scrolls, one request per offset', a
     await expect(rows(page)).toHaveCount(shown);
     await expect.poll(() => offsets(sandbox)).toEqual(sent);
   }
-  // The empty page after the last ends the list.
+  // Its 75 rows reach the total: the list ends there, with no request for more.
   await rows(page).last().scrollIntoViewIfNeeded();
-  await expect.poll(() => offsets(sandbox)).toEqual(['0', '30', '60', '75']);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await offsets(sandbox)).toEqual(['0', '30', '60']);
   await expect(rows(page)).toHaveCount(75);
   // The rows of the shipped edition: number, amount and the payment date, no revenue names.
   await expect(rows(page).first()).toContainText(/Date issued: \d\d\/\d\d\/2024 \d\d:\d\d [AP]M/);
+});
+
+test('a later page lost offline is asked for again once back online, by scrolling or "Try again"', async ({
+  page,
+  context,
+  sandbox,
+  expectConsoleError,
+}) => {
+  expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+  const failedRow = page.locator('.tail').getByRole('alert');
+  await openReceipts(page, 2024);
+  await expect(rows(page)).toHaveCount(30);
+
+  await context.setOffline(true);
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await expect(failedRow).toHaveText('Something Went Wrong');
+  await context.setOffline(false);
+  // Scrolled away and back to the end.
+  await rows(page).first().scrollIntoViewIfNeeded();
+  await failedRow.scrollIntoViewIfNeeded();
+  await expect(rows(page)).toHaveCount(60);
+
+  await context.setOffline(true);
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await expect(failedRow).toHaveText('Something Went Wrong');
+  await context.setOffline(false);
+  await page.locator('.tail').getByRole('button', { name: 'Try again' }).click();
+  await expect(rows(page)).toHaveCount(75);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(failedRow).toHaveCount(0);
+  expect(await offsets(sandbox)).toEqual(['0', '30', '60']);
 });
 
 test('a year without receipts shows that there is nothing to see', async ({ page }) => {

@@ -31,7 +31,7 @@ export const CHINEDU: SavedIndividual = {
 interface StoreWindow {
   __kivoStore?: {
     individuals: { saveIndividual(i: SavedIndividual): Promise<number> };
-    database: { getFirstTinCard(): Promise<unknown> };
+    database: { getFirstTinCard(): Promise<unknown>; clearDb(): void };
   };
 }
 
@@ -43,6 +43,17 @@ export async function saveInStore(page: Page, individual: SavedIndividual): Prom
     individual,
   );
   expect(id).toBeGreaterThan(0);
+}
+
+/** Empties the store of the page open now, as "Clear data" does. */
+export async function clearStore(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as StoreWindow).__kivoStore);
+  await page.evaluate(async () => {
+    const store = (window as StoreWindow).__kivoStore!;
+    store.database.clearDb();
+    // The store runs its statements in order: this read comes after the deletions.
+    await store.database.getFirstTinCard();
+  });
 }
 
 export async function storeHoldsACard(page: Page): Promise<boolean> {
@@ -62,7 +73,8 @@ export async function openHome(page: Page, onboarded: () => Promise<void>): Prom
 
 export async function chooseFromMenu(page: Page, from: Locator, label: string): Promise<void> {
   await from.getByRole('button', { name: 'Show menu' }).click();
-  const menu = page.locator('ion-popover.frame-menu');
+  // A page beneath may keep its own menu, closed.
+  const menu = page.locator('ion-popover.frame-menu:not(.overlay-hidden)');
   await menu.getByRole('button', { name: label, exact: true }).click();
   await expect(menu).toBeHidden();
 }

@@ -31,6 +31,8 @@ export class IndividualLookupScreen {
     await expect(
       this.root.getByRole('button', { name: 'Select Lookup Type' }),
     ).toHaveAccessibleName(new RegExp(kind));
+    // Gone, so a next choice opens the menu anew rather than tapping the one going.
+    await expect(this.page.getByRole('radio', { name: kind })).toBeHidden();
   }
 }
 

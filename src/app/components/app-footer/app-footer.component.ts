@@ -7,6 +7,7 @@ import { AppConfig } from '../../app_config';
 import { URL_LAUNCHER, openIfPossible } from '../../platform/url-launcher/url-launcher';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { Logger } from '../../utils/logger';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { LAUNCHER, launchFormat } from '../../utils/utils';
 
 /** The standard footer: help and privacy links, the state's support address, the maker's logo. */
@@ -21,6 +22,7 @@ export class AppFooter {
   private readonly nav = inject(NavigationService);
   private readonly launcher = inject(URL_LAUNCHER);
   private readonly logger = inject(Logger);
+  private readonly once = oneAtATime();
 
   protected readonly email = AppConfig.stateSupportEmail ?? '';
 
@@ -28,12 +30,12 @@ export class AppFooter {
     addIcons({ mailOutline });
   }
 
-  protected openHelp(): void {
-    void this.nav.push('/help');
+  protected openHelp(): Promise<void> {
+    return this.once(() => this.nav.push('/help'));
   }
 
-  protected openPrivacy(): void {
-    void this.nav.push('/gdpr/instruction');
+  protected openPrivacy(): Promise<void> {
+    return this.once(() => this.nav.push('/gdpr/instruction'));
   }
 
   /** Resolves once the launcher has answered (and opened the link when it could). */

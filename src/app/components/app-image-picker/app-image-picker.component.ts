@@ -5,7 +5,6 @@ import {
   Input,
   ViewEncapsulation,
   inject,
-  signal,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -14,6 +13,7 @@ import { camera, image } from 'ionicons/icons';
 import { CropperConfig, IMAGE_CROPPER } from '../../platform/image-cropper/image-cropper';
 import { IMAGE_PICKER, ImageSource } from '../../platform/image-picker/image-picker';
 import { Logger } from '../../utils/logger';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { OverlayHandle, openModal } from '../overlay/overlay-handle';
 
 /** The crop settings every picker uses. */
@@ -58,7 +58,7 @@ export class AppImagePicker {
   private readonly cropper = inject(IMAGE_CROPPER);
   private readonly logger = inject(Logger);
   /** A pick or crop under way; a second tap meanwhile is ignored. */
-  protected readonly working = signal(false);
+  private readonly once = oneAtATime();
 
   constructor() {
     addIcons({ camera, image });
@@ -90,22 +90,20 @@ export class AppImagePicker {
     return sheet;
   }
 
-  protected async pickImage(source: ImageSource): Promise<void> {
-    if (this.working()) return;
-    this.working.set(true);
-    try {
-      const picked = await this.picker.pick(source);
-      if (picked.kind !== 'picked') {
-        this.logger.info('no image picked', picked.kind);
-        return;
+  protected pickImage(source: ImageSource): Promise<void> {
+    return this.once(async () => {
+      try {
+        const picked = await this.picker.pick(source);
+        if (picked.kind !== 'picked') {
+          this.logger.info('no image picked', picked.kind);
+          return;
+        }
+        const cropped = await this.cropper.crop(picked.file, this.cropperConfig);
+        this.onPicked?.(cropped.kind === 'cropped' ? cropped.file : null);
+      } catch (e) {
+        // A failing picker or cropper leaves the sheet open, unreported.
+        this.logger.warn('image pick failed', e);
       }
-      const cropped = await this.cropper.crop(picked.file, this.cropperConfig);
-      this.onPicked?.(cropped.kind === 'cropped' ? cropped.file : null);
-    } catch (e) {
-      // A failing picker or cropper leaves the sheet open, unreported.
-      this.logger.warn('image pick failed', e);
-    } finally {
-      this.working.set(false);
-    }
+    });
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@an
 
 import { KivoIndividualPojo } from '../../kivo_api/model';
 import { NavigationService } from '../../services/navigation/navigation.service';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { EntryTile } from './entry-tile.component';
 import { openViewETCCHelp } from './view-etcc-help.component';
@@ -26,13 +27,17 @@ export class ViewETCCButton {
 
   private readonly nav = inject(NavigationService);
   private readonly injector = inject(Injector);
+  private readonly once = oneAtATime();
 
-  open(): void {
-    const individual = this.individual();
-    if (this.canView()) {
-      void this.nav.push('/etcc/tax-year', { userType: USER_TYPE.INDIVIDUAL, individual });
-    } else {
-      openViewETCCHelp(this.injector);
-    }
+  /** A tap while the page opens, or while the sheet is up, does nothing more. */
+  open(): Promise<void> {
+    return this.once(async () => {
+      const individual = this.individual();
+      if (this.canView()) {
+        await this.nav.push('/etcc/tax-year', { userType: USER_TYPE.INDIVIDUAL, individual });
+      } else {
+        await openViewETCCHelp(this.injector).closed;
+      }
+    });
   }
 }

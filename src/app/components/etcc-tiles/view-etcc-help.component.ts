@@ -9,6 +9,7 @@ import {
 
 import { AppConfig } from '../../app_config';
 import { NavigationService } from '../../services/navigation/navigation.service';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { AppButton } from '../app-button/app-button.component';
 import { OverlayHandle } from '../overlay/overlay-handle';
 import { openSwipeSheet } from '../sheet/sheet';
@@ -49,7 +50,7 @@ export class ViewETCCHelp {
     ' Kivo card';
   protected readonly tinName = AppConfig.tinName.toUpperCase();
 
-  private leaving = false;
+  private readonly once = oneAtATime();
 
   generate(): Promise<void> {
     return this.leave(() => this.nav.push('/register/individual'));
@@ -61,11 +62,11 @@ export class ViewETCCHelp {
 
   // The sheet goes first, so a back from the page reached shows the page under it. A second
   // tap while it goes pushes nothing more.
-  private async leave(push: () => Promise<boolean>): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    await this.closeSheet();
-    await push();
+  private leave(push: () => Promise<boolean>): Promise<void> {
+    return this.once(async () => {
+      await this.closeSheet();
+      await push();
+    });
   }
 }
 

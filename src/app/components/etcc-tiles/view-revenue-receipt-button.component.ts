@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 
 import { KivoIndividualPojo } from '../../kivo_api/model';
 import { NavigationService } from '../../services/navigation/navigation.service';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { EntryTile } from './entry-tile.component';
 
@@ -20,11 +21,14 @@ export class ViewRevenueReceiptButton {
   readonly individual = input<KivoIndividualPojo>();
 
   private readonly nav = inject(NavigationService);
+  private readonly once = oneAtATime();
 
-  open(): void {
-    void this.nav.push('/revenueReceipt/revenue-tax-year', {
-      userType: USER_TYPE.INDIVIDUAL,
-      individual: this.individual(),
-    });
+  open(): Promise<void> {
+    return this.once(() =>
+      this.nav.push('/revenueReceipt/revenue-tax-year', {
+        userType: USER_TYPE.INDIVIDUAL,
+        individual: this.individual(),
+      }),
+    );
   }
 }

@@ -81,9 +81,18 @@ export class FrontIdCard {
 
   private readonly qrText = computed(() => this._getQrData());
   protected readonly qr = signal<QrDrawing | undefined>(undefined);
+  /** The QR code of this text could not be drawn (its library did not load, say). */
+  private readonly qrFailedFor = signal<string | undefined>(undefined);
 
-  /** The QR code is drawn and the photograph has arrived or given way: a capture now is whole. */
-  readonly ready = computed(() => this.qr() !== undefined && this.photoState() !== 'loading');
+  /**
+   * The QR code is drawn or has given way, and so has the photograph: a capture now is as whole
+   * as it will be.
+   */
+  readonly ready = computed(
+    () =>
+      (this.qr() !== undefined || this.qrFailedFor() === this.qrText()) &&
+      this.photoState() !== 'loading',
+  );
 
   constructor() {
     // Runs again only for another photograph id, not for every new individual object.
@@ -102,7 +111,10 @@ export class FrontIdCard {
         (drawing) => {
           if (this.qrText() === text) this.qr.set(drawing);
         },
-        (error: unknown) => this.logger.error(error),
+        (error: unknown) => {
+          this.logger.error(error);
+          if (this.qrText() === text) this.qrFailedFor.set(text);
+        },
       );
     });
   }

@@ -10,6 +10,7 @@ import { AppConfig } from '../../app_config';
 import { URL_LAUNCHER, openIfPossible } from '../../platform/url-launcher/url-launcher';
 import { LAUNCHER, launchFormat } from '../../utils/utils';
 import { Logger } from '../../utils/logger';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { OverlayHandle } from '../overlay/overlay-handle';
 import { openSwipeSheet } from '../sheet/sheet';
 
@@ -58,6 +59,7 @@ export const ETCC_STEPS: readonly string[] = [
 export class NoETCC {
   private readonly launcher = inject(URL_LAUNCHER);
   private readonly logger = inject(Logger);
+  private readonly once = oneAtATime();
 
   protected readonly notice =
     'You currently do not have eTCC for this fiscal year. Please contact the Board of Internal Revenue on ';
@@ -65,10 +67,13 @@ export class NoETCC {
   protected readonly steps = ETCC_STEPS;
 
   /** Resolves once the launcher has answered; a phone that cannot call is left alone. */
+  /** A tap while the last one is asked of the launcher opens nothing more. */
   callSupport(): Promise<void> {
-    const link = launchFormat(LAUNCHER.PHONE, AppConfig.supportPhone);
-    this.logger.info(link);
-    return openIfPossible(this.launcher, link, (e) => this.logger.warn('phone link failed', e));
+    return this.once(() => {
+      const link = launchFormat(LAUNCHER.PHONE, AppConfig.supportPhone);
+      this.logger.info(link);
+      return openIfPossible(this.launcher, link, (e) => this.logger.warn('phone link failed', e));
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { ModalController, type ModalOptions } from '@ionic/angular';
 
+import { BackClosers } from '../../services/navigation/back-step';
 import { OTPdialog, TwoFactorChannel } from './otp-dialog';
 import { CONFIRMED_ROLE } from './two-factor-state';
 
@@ -9,14 +10,36 @@ function fakeModals() {
   let options: ModalOptions | undefined;
   let close!: (result: { role?: string }) => void;
   const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+  const dismissed: string[] = [];
   const modals = {
     create: async (o: ModalOptions) => {
       options = o;
-      return { present: async () => undefined, onDidDismiss: () => closed };
+      return {
+        present: async () => undefined,
+        onDidDismiss: () => closed,
+        dismiss: async () => {
+          dismissed.push('dismissed');
+          close({ role: undefined });
+          return true;
+        },
+      };
     },
   };
-  const context = Injector.create({ providers: [{ provide: ModalController, useValue: modals }] });
-  return { context, close, props: () => options!.componentProps!, options: () => options! };
+  const closers = new BackClosers();
+  const context = Injector.create({
+    providers: [
+      { provide: ModalController, useValue: modals },
+      { provide: BackClosers, useValue: closers },
+    ],
+  });
+  return {
+    context,
+    close,
+    closers,
+    dismissed,
+    props: () => options!.componentProps!,
+    options: () => options!,
+  };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -48,5 +71,20 @@ describe('OTPdialog', () => {
     (m.props()['onSuccess'] as (id: number) => void)(42);
     await done;
     expect(events).toEqual(['id 42', 'settled']);
+  });
+
+  it('takes a back step while open: the step closes it, and once it has gone none is taken', async () => {
+    const m = fakeModals();
+    const onSuccess = vi.fn();
+    const done = OTPdialog('+2348031234567', m.context, vi.fn(), onSuccess);
+    await tick();
+    expect(m.closers.holding).toBe(true);
+    m.closers.closeNewest();
+    await done;
+    expect([m.dismissed, m.closers.holding, onSuccess.mock.calls]).toEqual([
+      ['dismissed'],
+      false,
+      [],
+    ]);
   });
 });

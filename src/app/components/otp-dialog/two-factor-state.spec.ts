@@ -77,11 +77,30 @@ describe('the OTP dialog state', () => {
     const { state, events } = setup();
     state._startResendTimer();
     vi.advanceTimersByTime(30_000);
-    state.resend();
+    void state.resend();
     expect(events).toEqual(['resend +2348031234567']);
     expect([state.counting(), state.secondsLeft()]).toEqual([true, 30]);
     vi.advanceTimersByTime(10_000);
     expect(state.secondsLeft()).toBe(20);
+  });
+
+  it('sends one code for taps that come while the last one is being sent', async () => {
+    let sent!: () => void;
+    const asked: string[] = [];
+    const { state } = setup({
+      onResend: (r) => {
+        asked.push(r);
+        return new Promise<void>((resolve) => (sent = resolve));
+      },
+    });
+    const first = state.resend();
+    void state.resend();
+    expect(asked).toEqual(['+2348031234567']);
+    sent();
+    await first;
+    vi.advanceTimersByTime(30_000);
+    void state.resend();
+    expect(asked).toHaveLength(2);
   });
 
   it('stops counting when the dialog closes', () => {

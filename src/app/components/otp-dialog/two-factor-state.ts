@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { isNoAnswer } from '../../services/http/service-http-client';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { AppValidators } from '../form/validators';
 
 /** The channel a code went by; none means an SMS to a phone number. */
@@ -20,7 +21,8 @@ export interface TwoFactorFields {
   /** The phone number or e-mail address that received the code. */
   recipient: string;
   onSuccess: (id: number | undefined) => void;
-  onResend: (recipient: string) => void;
+  /** Sends a new code; while what it returns is pending, another tap sends nothing. */
+  onResend: (recipient: string) => unknown;
   /** Seconds before a new code may be asked for. */
   waitTime: number;
   channel?: TwoFactorChannel;
@@ -74,6 +76,7 @@ export class _TwoFactorState {
 
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+  private readonly once = oneAtATime();
 
   constructor(
     private readonly widget: TwoFactorFields,
@@ -103,9 +106,14 @@ export class _TwoFactorState {
     this.counting.set(true);
   }
 
-  resend(): void {
-    this.widget.onResend(this.widget.recipient);
-    this._startResendTimer();
+  /** One new code per tap: a tap while the last one is being sent sends nothing more. */
+  resend(): Promise<void> {
+    return this.once(async () => {
+      const sent = this.widget.onResend(this.widget.recipient);
+      this._startResendTimer();
+      // The opener tells its own failures.
+      await Promise.resolve(sent).catch(() => undefined);
+    });
   }
 
   async validate(): Promise<void> {

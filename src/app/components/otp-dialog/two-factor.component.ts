@@ -84,7 +84,7 @@ export class TwoFactor implements TwoFactorFields, OnDestroy {
   // Plain inputs: the modal controller assigns them before the first check.
   @Input({ required: true }) recipient = '';
   @Input({ required: true }) onSuccess: (id: number | undefined) => void = () => undefined;
-  @Input({ required: true }) onResend: (recipient: string) => void = () => undefined;
+  @Input({ required: true }) onResend: (recipient: string) => unknown = () => undefined;
   @Input() waitTime = 30;
   @Input() channel: TwoFactorChannel | undefined = undefined;
 

@@ -13,6 +13,8 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
       align-items: center;
       padding: 40px 16px 20px;
       background: #ffffff;
+      // The surface is white in both schemes, so its text is dark in both.
+      color: #212121;
       text-align: center;
     }
     .kivo-save-success h2 {

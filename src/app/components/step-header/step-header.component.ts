@@ -21,7 +21,7 @@ import { StepCounter } from '../step-counter/step-counter.component';
     hr {
       align-self: stretch;
       border: 0;
-      border-top: 1px solid rgb(0 0 0 / 12%);
+      border-top: 1px solid var(--kivo-divider);
       margin: 8px 0 15px;
     }
     .title {

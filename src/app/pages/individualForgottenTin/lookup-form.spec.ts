@@ -79,6 +79,43 @@ describe('the individual lookup form', () => {
     expect(form.controls.phoneNumber.errors).toEqual(errors);
   });
 
+  it.each<[string, LOOKUP_TYPES, string, string, string, 'VALID' | 'INVALID', object | null]>([
+    // first way, its value, then the other way and back: status, errors of the field chosen
+    [
+      'a malformed address',
+      LOOKUP_TYPES.EMAIL,
+      'ada@',
+      'phone',
+      'email',
+      'INVALID',
+      { email: true },
+    ],
+    ['a good address', LOOKUP_TYPES.EMAIL, 'ada@mail.example', 'phone', 'email', 'VALID', null],
+    [
+      'a number of the wrong format',
+      LOOKUP_TYPES.PHONE_NUMBER,
+      '+2348030',
+      'email',
+      'phone',
+      'INVALID',
+      { 'Invalid format': true },
+    ],
+    ['a good number', LOOKUP_TYPES.PHONE_NUMBER, '+2348030000001', 'email', 'phone', 'VALID', null],
+  ])(
+    'checks %s again when its way is chosen again',
+    (_name, preset, value, other, back, status, errors) => {
+      vi.useFakeTimers();
+      const form = lookupForm(preset);
+      const field = preset === LOOKUP_TYPES.EMAIL ? form.controls.email : form.controls.phoneNumber;
+      field.setValue(value);
+      vi.advanceTimersByTime(1000);
+      form.controls.lookUpSelection.setValue(other);
+      form.controls.lookUpSelection.setValue(back);
+      vi.advanceTimersByTime(1000);
+      expect([form.status, field.errors]).toEqual([status, errors]);
+    },
+  );
+
   it('keeps "required" on a number emptied again', () => {
     const form = lookupForm(LOOKUP_TYPES.PHONE_NUMBER);
     form.controls.phoneNumber.setValue('+23');

@@ -79,6 +79,11 @@ export function lookupForm(preset: LOOKUP_TYPES | undefined) {
     },
     { validators: validateInput },
   );
+  // Choosing the other way wiped this field's own errors, so choosing it again checks it anew.
+  form.controls.lookUpSelection.valueChanges.subscribe((chosen) => {
+    if (chosen === PHONE_CHOICE) form.controls.phoneNumber.updateValueAndValidity();
+    if (chosen === EMAIL_CHOICE) form.controls.email.updateValueAndValidity();
+  });
   const choice =
     preset === LOOKUP_TYPES.EMAIL
       ? EMAIL_CHOICE

@@ -189,7 +189,7 @@ describe('LandingPage', () => {
 });
 
 describe('KivoFullView', () => {
-  function view() {
+  function view(firstName = 'ada') {
     AppConfig.flavour = 'norva';
     AppConfig.tinName = 'nvtn';
     const capture = new FakeScreenCapture();
@@ -207,7 +207,7 @@ describe('KivoFullView', () => {
       'individual',
       new KivoIndividualPojo((b) => {
         b.tin = 'NV1';
-        b.firstName = 'ada';
+        b.firstName = firstName;
         b.title = 'MR';
       }),
     );
@@ -235,14 +235,18 @@ describe('KivoFullView', () => {
     expect(registration.register).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed capture leaves that picture out and registers anyway', async () => {
-    const { fixture, capture, registration } = view();
-    capture.next = { kind: 'failed', error: new Error('tainted') };
+  it.each<[string, string, boolean]>([
+    ['a failed capture leaves that picture out', 'ada', true],
+    // More than a QR code of the lowest correction level can hold: the code is never drawn.
+    ['a QR code that cannot be drawn leaves the card without it', 'a'.repeat(3000), false],
+  ])('%s and registers anyway', async (_name, firstName, captureFails) => {
+    const { fixture, capture, registration } = view(firstName);
+    if (captureFails) capture.next = { kind: 'failed', error: new Error('tainted') };
     await vi.waitFor(() => {
       fixture.detectChanges();
-      expect(registration.register).toHaveBeenCalled();
+      expect(registration.register.mock.calls).toEqual([['NV1']]);
     });
-    expect(fixture.componentInstance.frontPng).toBeUndefined();
+    if (captureFails) expect(fixture.componentInstance.frontPng).toBeUndefined();
   });
 
   it('flips between the faces and back, the label saying which comes next', () => {

@@ -16,6 +16,7 @@ import { KeptDocuments } from '../../services/kept-documents';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { PushSetup } from '../../services/push-setup.service';
 import { Logger } from '../../utils/logger';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { HomeActionCard } from './home-action-card/home-action-card.component';
 import { HomeState, NewestRead, homeMenu, homeState, readSavedIndividual } from './home-state';
@@ -60,7 +61,7 @@ export class LandingPage {
         ]),
   ];
 
-  private opening = false;
+  private readonly once = oneAtATime();
 
   constructor() {
     afterNextRender(() => {
@@ -96,13 +97,7 @@ export class LandingPage {
   }
 
   /** A second tap while the lookup page is on its way opens nothing more. */
-  protected async lookup(userType: USER_TYPE): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.nav.push('/tin/validation', userType);
-    } finally {
-      this.opening = false;
-    }
+  protected lookup(userType: USER_TYPE): Promise<void> {
+    return this.once(() => this.nav.push('/tin/validation', userType));
   }
 }

@@ -105,7 +105,7 @@ export class ResultCountPage {
       await OTPdialog(
         recipient,
         this.injector,
-        (again) => void this.sendCode(again, byPhone, false),
+        (again) => this.sendCode(again, byPhone, false),
         () => void this.confirmed(),
         byPhone ? { waitTime: 35 } : { waitTime: 35, channel: TwoFactorChannel.EMAIL },
       );

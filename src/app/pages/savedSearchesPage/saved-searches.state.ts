@@ -5,6 +5,7 @@ import type { CorporateData, IndividualData, UserItemData } from '../../database
 import { KivoCorporatePojo } from '../../kivo_api/model/kivo_corporate_pojo';
 import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
 import { formatDate } from '../../utils/format-date';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { Turns } from '../../utils/turns';
 import { USER_TYPE } from '../../utils/user_type.enum';
 
@@ -91,7 +92,7 @@ export class SavedSearchesState {
   private readonly items = signal<readonly UserItemData[]>([]);
   private readonly deleting = signal<ReadonlySet<number | undefined>>(new Set());
   private readonly changes = new Turns();
-  private opening = false;
+  private readonly once = oneAtATime();
 
   readonly list: Signal<SavedList>;
 
@@ -129,25 +130,26 @@ export class SavedSearchesState {
   }
 
   /** Opens the completion page of a saved search; a missing row opens nothing. */
-  async open(item: UserItemData): Promise<void> {
-    if (this.opening || this.deleting().has(item.id)) return;
-    this.opening = true;
-    try {
-      if (_isIndividual(item)) {
-        const row = await this.store.getIndividualById(item.individual);
-        if (row) await this.effects.openIndividual(buildIndividualPojo(row, item));
-      } else {
-        const row = await this.store.getCorporateById(item.corporate);
-        const userType = _isInformalBusiness(item)
-          ? USER_TYPE.INFORMAL_BUSINESS
-          : USER_TYPE.CORPORATE;
-        if (row) await this.effects.openCorporate({ corporate: buildCorporatePojo(row), userType });
+  open(item: UserItemData): Promise<void> {
+    if (this.deleting().has(item.id)) return Promise.resolve();
+    return this.once(async () => {
+      try {
+        if (_isIndividual(item)) {
+          const row = await this.store.getIndividualById(item.individual);
+          if (row) await this.effects.openIndividual(buildIndividualPojo(row, item));
+        } else {
+          const row = await this.store.getCorporateById(item.corporate);
+          const userType = _isInformalBusiness(item)
+            ? USER_TYPE.INFORMAL_BUSINESS
+            : USER_TYPE.CORPORATE;
+          if (row) {
+            await this.effects.openCorporate({ corporate: buildCorporatePojo(row), userType });
+          }
+        }
+      } catch (e) {
+        this.effects.logError('The saved search could not be opened:', e);
       }
-    } catch (e) {
-      this.effects.logError('The saved search could not be opened:', e);
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   /**

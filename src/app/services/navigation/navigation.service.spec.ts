@@ -12,6 +12,7 @@ import {
   resultCountArgs,
   userTypeArgs,
 } from '../../routes/route-args';
+import { BackClosers } from './back-step';
 import { NavigationService } from './navigation.service';
 import { ROUTE_ARGS } from './route-args.resolver';
 import { entry, liveRoutes } from './route-table';
@@ -207,5 +208,19 @@ describe('NavigationService and the route readers', () => {
 
     expect(stack).toEqual(['/home', '/tin/validation']);
     expect(args()).toEqual({ userType: USER_TYPE.CORPORATE });
+  });
+
+  it("refuses a back step while an overlay is held and closes it; the app's own moves pass", async () => {
+    const { router, nav } = setup();
+    await nav.push('/lookup/result-count', PHONE);
+    const closed: string[] = [];
+    const release = TestBed.inject(BackClosers).hold(() => closed.push('closed'));
+    await router.navigateByUrl('/tin/validation'); // the browser's back, say
+    expect([router.url, closed]).toEqual(['/lookup/result-count', ['closed']]);
+    await nav.push('/help');
+    expect(router.url).toBe('/help');
+    release();
+    await router.navigateByUrl('/lookup/result-count');
+    expect([router.url, closed]).toEqual(['/lookup/result-count', ['closed']]);
   });
 });

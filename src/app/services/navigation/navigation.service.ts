@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ComponentRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController, iosTransitionAnimation } from '@ionic/angular';
 
@@ -6,6 +6,18 @@ import { RouteArgStore, handOver } from './route-arg-store';
 import type { AppPath, ArgumentOf } from './route-registry';
 
 type NavigationOptions = NonNullable<Parameters<NavController['navigateForward']>[1]>;
+
+/** A page Ionic keeps in its stack (the outlet's stack controller does not expose them). */
+interface KeptPage {
+  readonly url: string;
+  readonly ref: ComponentRef<unknown>;
+  unlistenEvents(): void;
+}
+
+interface KeptPages {
+  views: KeptPage[];
+  getActiveView(): KeptPage | undefined;
+}
 
 /** How a navigation treats the page stack. */
 interface StackMove {
@@ -61,6 +73,7 @@ export class NavigationService {
   private async navigate(path: string, argument: unknown, move: StackMove): Promise<boolean> {
     const url = this.router.serializeUrl(this.router.parseUrl(path));
     if (move.pop) await this.popPages(move.pop, url);
+    this.dropStalePage(url, argument);
     const leaving = this.router.url;
     const options: NavigationOptions = {
       ...(this.isModuleChild(url) ? {} : { animation: iosTransitionAnimation }),
@@ -104,6 +117,25 @@ export class NavigationService {
     while (this.router.url === target && outlet.canGoBack(1)) {
       if (!(await outlet.pop(1))) break;
     }
+  }
+
+  /**
+   * Ionic shows a page of the URL still kept in its stack rather than building one, and hands it
+   * the new argument: the page would show what it made of the old one (the count page its
+   * search). A kept page opened with another argument than its own is dropped first, so the
+   * router builds it anew for this one. A page taking no argument is kept as Ionic keeps it.
+   */
+  private dropStalePage(url: string, argument: unknown): void {
+    if (this.store.recall(url) === argument) return;
+    const kept = (this.outlet() as unknown as { stackCtrl?: KeptPages } | undefined)?.stackCtrl;
+    if (!kept || !Array.isArray(kept.views)) return;
+    const stale = kept.views.find((v) => v.url === url);
+    // The page shown is left alone: the router ignores a navigation to its own URL.
+    if (!stale || stale === kept.getActiveView()) return;
+    kept.views = kept.views.filter((v) => v !== stale);
+    stale.ref.destroy();
+    stale.unlistenEvents();
+    this.store.forget(url);
   }
 
   private outlet(): IonRouterOutlet | undefined {

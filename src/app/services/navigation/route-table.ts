@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 
+import { closeOverlayOnBack, unlessOverlayHeld } from './back-step';
 import { ROUTE_ARGS, argsResolver } from './route-args.resolver';
 import { LazyReader, RouteReader } from './route-readers';
 import type { TableEntry } from './route-registry';
@@ -37,7 +38,17 @@ export function liveRoutes(table: readonly TableEntry[], mount = ''): Routes {
     if (path === '') route.pathMatch = 'full';
     if (e.page) route.loadComponent = e.page;
     if (e.children) route.loadChildren = e.children;
-    if (e.canDeactivate) route.canDeactivate = e.canDeactivate;
+    if (e.page) {
+      // Guards run side by side: the page's own stand aside while the first one closes an overlay.
+      const own = (e.canDeactivate ?? []).map((g) =>
+        typeof g === 'function'
+          ? unlessOverlayHeld(g as Parameters<typeof unlessOverlayHeld>[0])
+          : g,
+      );
+      route.canDeactivate = [closeOverlayOnBack, ...own];
+    } else if (e.canDeactivate) {
+      route.canDeactivate = e.canDeactivate;
+    }
     if (e.args) route.resolve = { [ROUTE_ARGS]: argsResolver(e.args) };
     return [route];
   });

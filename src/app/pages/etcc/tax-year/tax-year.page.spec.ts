@@ -118,17 +118,47 @@ describe('TaxYear', () => {
     await done;
   });
 
-  it('opens nothing once the page has closed', async () => {
-    let answer!: (d: CertificateDetailResponse) => void;
+  it.each<[string, (fixture: { destroy(): void; nativeElement: HTMLElement }) => void, unknown]>([
+    ['has closed', (f) => f.destroy(), new CertificateDetailResponse(1, false)],
+    [
+      'is covered by another page',
+      (f) => f.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave')),
+      new CertificateDetailResponse(1, false),
+    ],
+    [
+      'is covered by another page (a 404)',
+      (f) => f.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave')),
+      new HttpErrorResponse({ status: 404 }),
+    ],
+  ])('opens nothing once the page %s', async (_name, leave, outcome) => {
+    let answer!: () => void;
     const { fixture, page, pushed, modals } = setup(
-      () => new Promise<CertificateDetailResponse>((r) => (answer = r)),
+      () =>
+        new Promise<CertificateDetailResponse>((resolve, reject) => {
+          answer = () =>
+            outcome instanceof CertificateDetailResponse ? resolve(outcome) : reject(outcome);
+        }),
     );
     const done = page.onOTPSuccess(2024);
-    fixture.destroy();
-    answer(new CertificateDetailResponse(1, false));
+    leave(fixture);
+    answer();
     await done;
     await settle();
-    expect(pushed).toEqual([]);
-    expect(modals.made).toEqual([]);
+    expect([pushed, modals.made, page.isLoading()]).toEqual([[], [], false]);
+  });
+
+  it('opens the certificate when the page is shown again before the answer comes', async () => {
+    let answer!: () => void;
+    const detail = new CertificateDetailResponse(1, false);
+    const { fixture, page, pushed } = setup(
+      () => new Promise<CertificateDetailResponse>((r) => (answer = () => r(detail))),
+    );
+    const done = page.onOTPSuccess(2024);
+    const el = fixture.nativeElement as HTMLElement;
+    el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    answer();
+    await done;
+    expect(pushed.map((p) => p[0])).toEqual(['/etcc/view-certificate']);
   });
 });

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 
 import { AppBackground } from '../../../components/app-background/app-background.component';
 import { FiscalYearForm } from '../../../components/fiscal-year-form/fiscal-year-form.component';
@@ -18,6 +11,7 @@ import { statusOf } from '../../../services/http/service-http-client';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import { Logger } from '../../../utils/logger';
+import { pageShown } from '../../../utils/page-shown';
 
 /** The eTCC year choice: asks the assessment host for the certificate of the year chosen. */
 @Component({
@@ -35,11 +29,7 @@ export class TaxYear {
   private readonly nav = inject(NavigationService);
   private readonly injector = inject(Injector);
   private readonly logger = inject(Logger);
-  private closed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
-  }
+  private readonly shown = pageShown();
 
   protected onChosen(year: number): void {
     // The overlay covers the button while a request runs; this guards a press that slips past.
@@ -55,17 +45,18 @@ export class TaxYear {
     try {
       if (!tin) throw new Error('no TIN on the card shown');
       const detail = await this.api.getCertificateDetail(tin, String(year));
-      // A page that has been closed neither changes nor opens the certificate.
-      if (this.closed) return;
+      // The app bar stays usable while the request runs: a page covered by another one, or
+      // closed, opens nothing over what is shown now.
+      this.isLoading.set(false);
+      if (!this.shown()) return;
       void this.nav.push('/etcc/view-certificate', {
         taxYear: year,
         certificateDetailResponse: detail,
         tin,
       });
-      this.isLoading.set(false);
     } catch (e) {
-      if (this.closed) return;
       this.isLoading.set(false);
+      if (!this.shown()) return;
       if (statusOf(e) === 404) {
         await openSwipeSheet(this.injector, NoETCC).closed;
         return;

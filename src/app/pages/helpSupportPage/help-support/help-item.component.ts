@@ -25,13 +25,13 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       padding: 16px 12px;
       border: 0;
       border-radius: 12px;
-      background: #ffffff;
+      background: var(--kivo-surface);
       box-shadow: 0 1px 4px rgb(49 64 93 / 16%);
       font: inherit;
       cursor: pointer;
     }
     .card:active {
-      background: #f5f7fc;
+      background: var(--kivo-surface-pressed);
     }
     img {
       width: 72px;
@@ -39,12 +39,12 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     }
     .title {
       font-weight: 700;
-      color: #31405d;
+      color: var(--kivo-title-text);
       font-size: 1.3em;
       text-align: center;
     }
     .subtitle {
-      color: #4b5a69;
+      color: var(--kivo-title-subtext);
       font-size: 1.1em;
       text-align: center;
     }

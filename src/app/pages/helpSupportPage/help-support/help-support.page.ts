@@ -15,6 +15,7 @@ import { AppButton } from '../../../components/app-button/app-button.component';
 import { URL_LAUNCHER, openIfPossible } from '../../../platform/url-launcher/url-launcher';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { HelpItem } from './help-item.component';
 
 @Component({
@@ -37,6 +38,7 @@ export class HelpSupportPage {
   private readonly nav = inject(NavigationService);
   private readonly launcher = inject(URL_LAUNCHER);
   private readonly logger = inject(Logger);
+  private readonly once = oneAtATime();
 
   private readonly phone = AppConfig.supportPhone;
   private readonly email = AppConfig.stateSupportEmail;
@@ -53,12 +55,12 @@ export class HelpSupportPage {
     addIcons({ callOutline, mailOutline });
   }
 
-  protected openFaq(): void {
-    void this.nav.push('/faq');
+  protected openFaq(): Promise<void> {
+    return this.once(() => this.nav.push('/faq'));
   }
 
-  protected openPrivacy(): void {
-    void this.nav.push('/gdpr/instruction');
+  protected openPrivacy(): Promise<void> {
+    return this.once(() => this.nav.push('/gdpr/instruction'));
   }
 
   protected call(): Promise<void> {

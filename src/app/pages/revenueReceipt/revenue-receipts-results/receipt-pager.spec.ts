@@ -1,30 +1,35 @@
-import { ReceiptPage, ReceiptPager } from './receipt-pager';
+import { ReceiptAnswer, ReceiptPage, ReceiptPager, pageOfAnswer } from './receipt-pager';
 
-/** A search that answers each offset from `total` receipts, 30 at a time, when the test says. */
-function search(total: number, fail: ReadonlySet<number> = new Set()) {
+/** Rows `from` up to `to` (exclusive), 30 at most: what a service answers for one offset. */
+const rows = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, Math.min(30, to - from)) }, (_, i) => from + i);
+
+/** A service of `total` receipts that answers each offset as it should. */
+const honest =
+  (total: number) =>
+  (offset: number): ReceiptAnswer<number> => ({ results: rows(offset, total), total });
+
+/** A search whose answers come from `answer` (a thrown error fails the page) when the test says. */
+function search(answer: (offset: number) => ReceiptAnswer<number>) {
   const asked: number[] = [];
-  const pending: { offset: number; answer: () => void }[] = [];
+  const pending: (() => void)[] = [];
   const fetch = (offset: number) =>
     new Promise<ReceiptPage<number>>((resolve, reject) => {
       asked.push(offset);
-      pending.push({
-        offset,
-        answer: () => {
-          if (fail.has(offset)) return reject(new Error('status 500'));
-          const results = Array.from(
-            { length: Math.max(0, Math.min(30, total - offset)) },
-            (_, i) => offset + i,
-          );
-          resolve({ results, total });
-        },
+      pending.push(() => {
+        try {
+          resolve(pageOfAnswer(answer(offset)));
+        } catch (e) {
+          reject(e);
+        }
       });
     });
   /** Answers the oldest open request. */
-  const answer = async () => {
-    pending.shift()?.answer();
+  const respond = async () => {
+    pending.shift()?.();
     await new Promise((r) => setTimeout(r));
   };
-  return { asked, fetch, answer, pending };
+  return { asked, fetch, respond, pending };
 }
 
 /** Asks for the next page and answers it, `times` over, as the loading row comes into view. */
@@ -35,84 +40,116 @@ async function scrollToEnd(
 ) {
   for (let i = 0; i < times; i++) {
     const load = pager.loadMore();
-    await s.answer();
+    await s.respond();
     await load;
   }
 }
 
+/** The view in short: its kind, and for a list its row count and tail. */
+function shown(pager: ReceiptPager<number>): unknown {
+  const view = pager.view();
+  return view.kind === 'list' ? [view.rows.length, view.tail] : view.kind;
+}
+
 describe('ReceiptPager', () => {
-  it.each([
-    [5, [0, 5], 5],
-    [45, [0, 30, 45], 45],
-    [75, [0, 30, 60, 75], 75],
+  it.each<[string, (offset: number) => ReceiptAnswer<number>, number[], unknown]>([
+    ['5 receipts: the first page reaches the total', honest(5), [0], [5, 'end']],
+    ['45 receipts', honest(45), [0, 30], [45, 'end']],
+    ['75 receipts', honest(75), [0, 30, 60], [75, 'end']],
+    ['no receipt', honest(0), [0], 'empty'],
+    ['an answer without a list and total 0', () => ({ total: 0 }), [0], 'empty'],
+    ['an answer without a list that says it is empty', () => ({ empty: true }), [0], 'empty'],
+    [
+      'answers without a total: only an empty page ends the list',
+      (offset) => ({ results: rows(offset, 45) }),
+      [0, 30, 45],
+      [45, 'end'],
+    ],
+    [
+      'a service that ignores the offset: no row twice',
+      () => ({ results: rows(0, 30), total: 75 }),
+      [0, 30],
+      [30, 'end'],
+    ],
+    [
+      'a service that answers more than its total: cut at the total',
+      (offset) => ({ results: rows(offset, offset + 30), total: 40 }),
+      [0, 30],
+      [40, 'end'],
+    ],
+    [
+      'an empty later page',
+      (offset) => ({ results: rows(offset, 30), total: 75 }),
+      [0, 30],
+      [30, 'end'],
+    ],
+  ])('%s', async (_name, answer, offsets, end) => {
+    const s = search(answer);
+    const pager = new ReceiptPager(s.fetch);
+    await scrollToEnd(pager, s, offsets.length + 2);
+    expect([s.asked, shown(pager)]).toEqual([offsets, end]);
+  });
+
+  it('shows the total of the latest answer, none before the first', async () => {
+    const s = search(honest(45));
+    const pager = new ReceiptPager(s.fetch);
+    expect([shown(pager), pager.total()]).toEqual(['first-loading', undefined]);
+    await scrollToEnd(pager, s, 1);
+    expect(pager.total()).toBe(45);
+  });
+
+  it.each<[string, number, ReceiptAnswer<number> | undefined, number[], unknown]>([
+    ['the first page fails', 0, undefined, [0, 0, 30, 60], [75, 'end']],
+    ['a later page fails', 30, undefined, [0, 30, 30, 60], [75, 'end']],
+    ['the first answer has no list', 0, { total: 75 }, [0, 0, 30, 60], [75, 'end']],
   ])(
-    'with %i receipts asks for the offsets %j and ends with %i rows',
-    async (total, offsets, rows) => {
-      const s = search(total);
-      const pager = new ReceiptPager(s.fetch);
-      await scrollToEnd(pager, s, offsets.length + 1);
-      expect(s.asked).toEqual(offsets);
-      const view = pager.view();
-      expect(view.kind === 'list' && [view.rows.length, view.tail]).toEqual([rows, 'end']);
-      expect(pager.total()).toBe(total);
+    '%s: the rows shown stay, and the page is asked for again',
+    async (_name, failing, broken, offsets, end) => {
+      let down = true;
+      const s = search((offset) => {
+        if (offset !== failing || !down) return honest(75)(offset);
+        if (broken) return broken;
+        throw new Error('offline');
+      });
+      const errors: unknown[] = [];
+      const pager = new ReceiptPager(s.fetch, (e) => errors.push(e));
+      await scrollToEnd(pager, s, failing === 0 ? 1 : 2);
+      expect([shown(pager), errors.length]).toEqual([
+        failing === 0 ? 'first-failed' : [30, 'failed'],
+        1,
+      ]);
+      down = false;
+      await scrollToEnd(pager, s, 4);
+      expect([s.asked, shown(pager)]).toEqual([offsets, end]);
     },
   );
 
-  it('shows nothing to see only when the first page is empty', async () => {
-    const s = search(0);
-    const pager = new ReceiptPager(s.fetch);
-    expect(pager.view()).toEqual({ kind: 'first-loading' });
-    expect(pager.total()).toBeUndefined();
-    await scrollToEnd(pager, s, 1);
-    expect(pager.view()).toEqual({ kind: 'empty' });
-    expect(pager.total()).toBe(0);
-  });
-
-  it('shows the error, not an empty list, when the first page fails', async () => {
-    const s = search(75, new Set([0]));
-    const errors: unknown[] = [];
-    const pager = new ReceiptPager(s.fetch, (e) => errors.push(e));
-    await scrollToEnd(pager, s, 2);
-    expect(pager.view()).toEqual({ kind: 'first-failed' });
-    expect(s.asked).toEqual([0]);
-    expect(errors).toHaveLength(1);
-  });
-
-  it('keeps the rows shown when a later page fails, and asks for nothing more', async () => {
-    const s = search(75, new Set([30]));
-    const pager = new ReceiptPager(s.fetch);
-    await scrollToEnd(pager, s, 4);
-    const view = pager.view();
-    expect(view.kind === 'list' && [view.rows.length, view.tail]).toEqual([30, 'failed']);
-    expect(s.asked).toEqual([0, 30]);
-  });
-
   it('sends one request for a loading row seen twice while its page is on its way', async () => {
-    const s = search(75);
+    const s = search(honest(75));
     const pager = new ReceiptPager(s.fetch);
     const first = pager.loadMore();
     void pager.loadMore();
-    expect(pager.view()).toEqual({ kind: 'first-loading' });
-    await s.answer();
+    expect(shown(pager)).toBe('first-loading');
+    await s.respond();
     await first;
     const second = pager.loadMore();
     void pager.loadMore();
-    await s.answer();
+    await s.respond();
     await second;
-    expect(s.asked).toEqual([0, 30]);
-    const view = pager.view();
-    expect(view.kind === 'list' && [view.rows.length, view.tail]).toEqual([60, 'more']);
+    expect([s.asked, shown(pager)]).toEqual([
+      [0, 30],
+      [60, 'more'],
+    ]);
   });
 
   it('drops an answer that comes after the page has closed', async () => {
-    const s = search(75);
+    const s = search(honest(75));
     const pager = new ReceiptPager(s.fetch);
     const load = pager.loadMore();
     pager.close();
-    await s.answer();
+    await s.respond();
     await load;
-    expect(pager.view()).toEqual({ kind: 'first-loading' });
-    expect(pager.total()).toBeUndefined();
+    expect([shown(pager), pager.total()]).toEqual(['first-loading', undefined]);
     await pager.loadMore();
     expect(s.asked).toEqual([0]);
   });

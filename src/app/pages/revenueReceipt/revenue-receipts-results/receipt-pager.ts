@@ -6,6 +6,23 @@ export interface ReceiptPage<T> {
   total: number | undefined;
 }
 
+/** What one answer of the receipt search holds, as far as the list reads it. */
+export interface ReceiptAnswer<T> {
+  results?: readonly T[];
+  total?: number;
+  empty?: boolean;
+}
+
+/**
+ * The page an answer gives. One without its list is an empty page when it says there is
+ * nothing (`total` 0, or `empty`), and a failure otherwise.
+ */
+export function pageOfAnswer<T>({ results, total, empty }: ReceiptAnswer<T>): ReceiptPage<T> {
+  if (results) return { results, total };
+  if (total === 0 || empty === true) return { results: [], total };
+  throw new Error('receipt page without results');
+}
+
 /** What the list shows. */
 export type PagerView<T> =
   | { kind: 'first-loading' }
@@ -17,15 +34,17 @@ type Phase = 'idle' | 'loading' | 'failed' | 'ended';
 
 /**
  * The receipts of one search, fetched page by page from the offset of the rows already shown.
- * One request per offset and at most one in flight; an answer for any other offset than the rows
- * shown, or one that comes after `close`, is dropped. A failed page keeps the rows shown and
- * ends the list with the error; only an empty page ends it otherwise.
+ * One request at a time, for the offset of the rows shown; an answer for any other offset, or
+ * one that comes after `close`, is dropped. The list ends with an empty page, or once the rows
+ * shown reach the `total` of the latest answer; a page that brings only rows already shown ends
+ * it too, so a service that ignores the offset can neither repeat rows nor go on for ever. A
+ * failed page keeps the rows shown and may be asked for again.
  */
 export class ReceiptPager<T> {
   private readonly rows = signal<readonly T[]>([]);
   private readonly phase = signal<Phase>('idle');
   private readonly latestTotal = signal<number | undefined>(undefined);
-  private readonly asked = new Set<number>();
+  private readonly shownKeys = new Set<unknown>();
   private closed = false;
 
   /** The `total` of the latest answer; undefined until one comes. */
@@ -51,13 +70,18 @@ export class ReceiptPager<T> {
   constructor(
     private readonly fetchPage: (offset: number) => Promise<ReceiptPage<T>>,
     private readonly onError: (e: unknown) => void = () => undefined,
+    /** What tells two rows apart; a row whose key is shown already is not shown again. */
+    private readonly keyOf: (row: T) => unknown = (row) => row,
   ) {}
 
-  /** Asks for the page after the rows shown, unless one is on its way or the list has ended. */
+  /**
+   * Asks for the page after the rows shown, unless one is on its way or the list has ended;
+   * after a failure, asks for the failed page again.
+   */
   async loadMore(): Promise<void> {
+    const phase = this.phase();
+    if (this.closed || phase === 'loading' || phase === 'ended') return;
     const offset = this.rows().length;
-    if (this.closed || this.phase() !== 'idle' || this.asked.has(offset)) return;
-    this.asked.add(offset);
     this.phase.set('loading');
     let page: ReceiptPage<T>;
     try {
@@ -70,12 +94,18 @@ export class ReceiptPager<T> {
     }
     if (this.closed || this.rows().length !== offset) return;
     this.latestTotal.set(page.total);
-    if (page.results.length === 0) {
-      this.phase.set('ended');
-      return;
+    const room = page.total === undefined ? Infinity : Math.max(0, page.total - offset);
+    const added: T[] = [];
+    for (const row of page.results) {
+      if (added.length >= room) break;
+      const key = this.keyOf(row);
+      if (this.shownKeys.has(key)) continue;
+      this.shownKeys.add(key);
+      added.push(row);
     }
-    this.rows.set([...this.rows(), ...page.results]);
-    this.phase.set('idle');
+    if (added.length) this.rows.set([...this.rows(), ...added]);
+    const reachedTotal = page.total !== undefined && this.rows().length >= page.total;
+    this.phase.set(added.length === 0 || reachedTotal ? 'ended' : 'idle');
   }
 
   /** Drops every answer still to come. */

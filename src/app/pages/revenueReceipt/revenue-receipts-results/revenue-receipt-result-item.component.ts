@@ -6,6 +6,7 @@ import { chevronForward, receiptOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../app_config';
 import type { KivoReceiptSearchPojo } from '../../../assessment_api/model/kivo_receipt_search_pojo';
 import { NavigationService } from '../../../services/navigation/navigation.service';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { amountText, formatPaymentDate, revenueNames, text } from '../receipt-format';
 
 /** The edition whose receipts open as the report service's PDF. */
@@ -50,6 +51,7 @@ export class RevenueReceiptResultItem {
   readonly receipt = input.required<KivoReceiptSearchPojo>();
 
   private readonly nav = inject(NavigationService);
+  private readonly once = oneAtATime();
   protected readonly showNames = AppConfig.flavour !== PDF_RECEIPT_FLAVOUR;
   protected readonly number = computed(() => text(this.receipt().receiptNumber));
   protected readonly amount = computed(() => amountText(this.receipt()));
@@ -60,18 +62,18 @@ export class RevenueReceiptResultItem {
     addIcons({ receiptOutline, chevronForward });
   }
 
-  open(): void {
+  open(): Promise<void> {
     const receipt = this.receipt();
-    if (AppConfig.flavour === PDF_RECEIPT_FLAVOUR) {
-      // The receipt's own TIN and year, not the list's.
-      void this.nav.push('/etcc/view_norva_certificate', {
-        tin: receipt.tin,
-        taxYear: receipt.fiscalYear,
-        certificateUrl: receipt.receiptUrl,
-        receiptNumber: receipt.receiptNumber,
-      });
-      return;
-    }
-    void this.nav.push('/revenueReceipt/revenue-receipt-preview', receipt);
+    return this.once(() =>
+      AppConfig.flavour === PDF_RECEIPT_FLAVOUR
+        ? // The receipt's own TIN and year, not the list's.
+          this.nav.push('/etcc/view_norva_certificate', {
+            tin: receipt.tin,
+            taxYear: receipt.fiscalYear,
+            certificateUrl: receipt.receiptUrl,
+            receiptNumber: receipt.receiptNumber,
+          })
+        : this.nav.push('/revenueReceipt/revenue-receipt-preview', receipt),
+    );
   }
 }

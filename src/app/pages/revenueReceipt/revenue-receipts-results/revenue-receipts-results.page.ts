@@ -11,18 +11,19 @@ import {
 import { AssessmentApi } from '../../../assessment_api/api';
 import type { KivoReceiptSearchPojo } from '../../../assessment_api/model/kivo_receipt_search_pojo';
 import { AppBackground } from '../../../components/app-background/app-background.component';
+import { AppButton } from '../../../components/app-button/app-button.component';
 import { maskTin } from '../../../services/http/mask-tin';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import { isInteger, isText } from '../../../services/navigation/route-readers';
 import { Logger } from '../../../utils/logger';
 import { InView } from './in-view.directive';
-import { ReceiptPage, ReceiptPager } from './receipt-pager';
+import { ReceiptPage, ReceiptPager, pageOfAnswer } from './receipt-pager';
 import { RevenueReceiptResultItem } from './revenue-receipt-result-item.component';
 
 /** The receipts of one taxpayer and fiscal year, 30 at a time as the list is scrolled. */
 @Component({
   selector: 'app-revenue-receipts-results',
-  imports: [AppBackground, InView, RevenueReceiptResultItem],
+  imports: [AppBackground, AppButton, InView, RevenueReceiptResultItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './revenue-receipts-results.page.html',
   styleUrl: './revenue-receipts-results.page.scss',
@@ -49,6 +50,8 @@ export class RevenueReceiptsResults {
         new ReceiptPager(
           (offset) => this.fetchPage(taxYear, tin, offset),
           (e) => this.logger.warn(`receipt page failed for ${isText(tin) ? maskTin(tin) : '-'}`, e),
+          // A receipt's text form holds every field: the same receipt twice reads the same.
+          (receipt) => receipt.toString(),
         ),
     );
   });
@@ -83,9 +86,7 @@ export class RevenueReceiptsResults {
     const answer = await this.api
       .getKivoReceiptControllerApi()
       .searchKivoReceipt(taxYear, offset, tin);
-    const { results, total } = answer.data;
-    if (!results) throw new Error('receipt page without results');
-    return { results, total };
+    return pageOfAnswer(answer.data);
   }
 
   protected loadMore(): void {

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
@@ -14,6 +15,8 @@ function setup(item: UserItemData | undefined, row: IndividualData | undefined) 
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      // The page's element, on which the toolkit tells it when it is covered.
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: NavigationService, useValue: { push: async (...a: unknown[]) => pushed.push(a) } },
       {
         provide: Database,

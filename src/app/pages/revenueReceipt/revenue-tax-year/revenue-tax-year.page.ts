@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 
 import { AppBackground } from '../../../components/app-background/app-background.component';
 import { FiscalYearForm } from '../../../components/fiscal-year-form/fiscal-year-form.component';
@@ -7,6 +7,8 @@ import { Database } from '../../../database/database';
 import type { IndividualData } from '../../../database/rows';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
+import { oneAtATime } from '../../../utils/one-at-a-time';
+import { pageShown } from '../../../utils/page-shown';
 
 /** The receipt year choice; the TIN comes from the individual saved on the phone. */
 @Component({
@@ -28,35 +30,30 @@ export class RevenueTaxYear {
   private readonly nav = inject(NavigationService);
   private readonly injector = inject(Injector);
   private readonly logger = inject(Logger);
-  private closed = false;
-  private reading = false;
+  private readonly shown = pageShown();
+  private readonly once = oneAtATime();
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
-  }
-
-  async onContinue(taxYear: number): Promise<void> {
-    // A second press while the store is read pushes nothing more.
-    if (this.reading) return;
-    this.reading = true;
-    try {
-      const individual = await this.fetchSavedItems();
-      if (this.closed) return;
-      if (!individual?.tin) {
-        this.logger.warn('no saved individual for the receipts');
-        showErrorMessage(this.injector);
-        return;
+  /** A second press while the store is read pushes nothing more. */
+  onContinue(taxYear: number): Promise<void> {
+    return this.once(async () => {
+      try {
+        const individual = await this.fetchSavedItems();
+        // A page covered meanwhile (the app bar stays usable), or closed, opens nothing.
+        if (!this.shown()) return;
+        if (!individual?.tin) {
+          this.logger.warn('no saved individual for the receipts');
+          showErrorMessage(this.injector);
+          return;
+        }
+        void this.nav.push('/revenueReceipt/revenue-receipt-results', {
+          taxYear,
+          tin: individual.tin,
+        });
+      } catch (e) {
+        this.logger.error('reading the saved individual failed', e);
+        if (this.shown()) showErrorMessage(this.injector);
       }
-      void this.nav.push('/revenueReceipt/revenue-receipt-results', {
-        taxYear,
-        tin: individual.tin,
-      });
-    } catch (e) {
-      this.logger.error('reading the saved individual failed', e);
-      if (!this.closed) showErrorMessage(this.injector);
-    } finally {
-      this.reading = false;
-    }
+    });
   }
 
   /** The saved individual's row: the first saved item of type "INDIVIDUAL", then its link. */
