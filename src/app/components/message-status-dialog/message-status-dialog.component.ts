@@ -46,7 +46,7 @@ export function showMessageStatus(
   return openModal(context, {
     component: MessageStatusDialog,
     componentProps: { message, success },
-    cssClass: 'kivo-dialog',
+    cssClass: ['kivo-dialog', 'kivo-status-dialog-modal'],
     backdropDismiss: true,
   });
 }
