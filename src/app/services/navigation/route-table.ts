@@ -9,6 +9,7 @@ export type { TableEntry };
 interface Shown {
   page?: Route['loadComponent'];
   children?: Route['loadChildren'];
+  canActivate?: Route['canActivate'];
   canDeactivate?: Route['canDeactivate'];
 }
 
@@ -37,6 +38,7 @@ export function liveRoutes(table: readonly TableEntry[], mount = ''): Routes {
     if (path === '') route.pathMatch = 'full';
     if (e.page) route.loadComponent = e.page;
     if (e.children) route.loadChildren = e.children;
+    if (e.canActivate) route.canActivate = e.canActivate;
     if (e.canDeactivate) route.canDeactivate = e.canDeactivate;
     if (e.args) route.resolve = { [ROUTE_ARGS]: argsResolver(e.args) };
     return [route];
