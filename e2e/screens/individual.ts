@@ -132,12 +132,15 @@ export async function throughIdDocument(reg: IndividualRegistrationScreen): Prom
   await expect(reg.page.getByText('Fill in your bio data below')).toBeVisible();
 }
 
-/** Step 4 as an employed taxpayer; leaves step 5 open. */
-export async function throughBio(reg: IndividualRegistrationScreen): Promise<void> {
+/** Step 4 as an employed taxpayer, with the names as typed; leaves step 5 open. */
+export async function throughBio(
+  reg: IndividualRegistrationScreen,
+  names: { lastName?: string; firstName?: string } = {},
+): Promise<void> {
   const bio = reg.visible();
   await bio.getByLabel('Title').fill('mr');
-  await bio.getByLabel('Last Name').fill('Adebayo');
-  await bio.getByLabel('First Name').fill('Tolu');
+  await bio.getByLabel('Last Name').fill(names.lastName ?? 'Adebayo');
+  await bio.getByLabel('First Name').fill(names.firstName ?? 'Tolu');
   await reg.choose('Gender', 'Male');
   await reg.choose('Marital Status', 'Single');
   await reg.dateOfBirth('03/05/1990');
@@ -147,12 +150,15 @@ export async function throughBio(reg: IndividualRegistrationScreen): Promise<voi
   await expect(reg.page.getByText('Tell us where you live')).toBeVisible();
 }
 
-/** Step 5 filled and ticked. */
-export async function fillAddress(reg: IndividualRegistrationScreen): Promise<void> {
+/** Step 5 filled and ticked, the street name as typed. */
+export async function fillAddress(
+  reg: IndividualRegistrationScreen,
+  street = 'Market Road',
+): Promise<void> {
   await reg.choose('Lga', 'NORVA CENTRAL');
   await reg.choose('Area', 'OJA TUNTUN');
   const page = reg.visible();
-  await page.getByLabel('Street name').fill('Market Road');
+  await page.getByLabel('Street name').fill(street);
   await page.getByLabel('House number').fill('12B');
   await page.getByLabel('Land mark').fill('Opposite the clock tower');
   await page.getByRole('checkbox').click();

@@ -21,7 +21,7 @@ import { AppButton } from '../../components/app-button/app-button.component';
       trailingIcon="arrow-forward"
       [shape]="shape()"
       (pressed)="pressed.emit()"
-      ><span class="label">Next</span></app-button
+      ><span class="next-label">Next</span></app-button
     >
   `,
   styles: `
@@ -40,7 +40,7 @@ import { AppButton } from '../../components/app-button/app-button.component';
     app-button ::ng-deep ion-icon {
       font-size: 40px;
     }
-    .label {
+    .next-label {
       font-size: 1.2em;
     }
   `,
