@@ -6,15 +6,8 @@ import { Area } from '../../kivo_api/model/area';
 import { Lga } from '../../kivo_api/model/lga';
 import { State } from '../../kivo_api/model/state';
 import { NO_PLACES, type PlaceList } from '../../services/place-list';
+import { later } from '../../../testing/later';
 import { LocationLists } from './location-lists';
-
-/** A promise settled by the test. */
-function later<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const lga = (code: string) => new Lga((b) => ((b.code = code), (b.name = code.toUpperCase())));
 const area = (code: string) => new Area((b) => ((b.code = code), (b.name = code.toUpperCase())));

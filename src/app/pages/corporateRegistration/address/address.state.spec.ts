@@ -8,15 +8,8 @@ import { State } from '../../../kivo_api/model/state';
 import type { DeviceIdOutcome } from '../../../platform/device-id/device-id';
 import { CorporateRegistrationService } from '../../../services/corporate-registration.service';
 import { NO_PLACES } from '../../../services/place-list';
+import { later } from '../../../../testing/later';
 import { AddressDeps, CorporateAddressState } from './address.state';
-
-/** A promise settled by the test. */
-function later<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const lga = (code: string) => new Lga((b) => ((b.code = code), (b.name = code.toUpperCase())));
 

@@ -4,13 +4,14 @@ import { KivoCorporateRegistrationDto } from '../../../kivo_api/model/kivo_corpo
 import { KivoValidationDto } from '../../../kivo_api/model/kivo_validation_dto';
 import { standardSerializers } from '../../../kivo_api/serializers';
 import { CorporateRegistrationService } from '../../../services/corporate-registration.service';
+import { FakeCodeConfirmation } from '../../registration/code-confirmation.fake';
 import { BusinessInfoState } from './business-info.state';
 
 /** A form whose registry answers each check with `answer` (a status), recording what it was sent. */
 function setup(answer: (dto: KivoValidationDto) => number = () => 200) {
   const sent: Record<string, unknown>[] = [];
   const holder = new CorporateRegistrationService();
-  let confirm: (id: number | undefined) => void = () => undefined;
+  const code = new FakeCodeConfirmation();
   const deps = {
     holder,
     checkTaxPayerDetail: async (dto: KivoValidationDto) => {
@@ -21,14 +22,7 @@ function setup(answer: (dto: KivoValidationDto) => number = () => 200) {
       }
       return {};
     },
-    code: {
-      send: vi.fn(async (_: string) => true),
-      notSent: vi.fn(),
-      ask: vi.fn(
-        (_: string, __: (r: string) => void) =>
-          new Promise<number | undefined>((resolve) => (confirm = resolve)),
-      ),
-    },
+    code,
     goOn: vi.fn(async () => true),
     log: vi.fn(),
   };
@@ -40,7 +34,7 @@ function setup(answer: (dto: KivoValidationDto) => number = () => 200) {
     sent,
     holder,
     deps,
-    confirm: (id: number | undefined) => confirm(id),
+    code,
   };
 }
 
@@ -153,7 +147,7 @@ describe('the business information step', () => {
   });
 
   it('checks and keeps the name without the blanks around it', async () => {
-    const { state, form, c, sent, holder, confirm } = setup();
+    const { state, form, c, sent, holder, code } = setup();
     form.setValue({ ...valid, organizationName: "  O'Neil-Eze Works  " });
     await vi.advanceTimersByTimeAsync(1300);
     expect(sent.find((b) => 'name' in b)).toEqual({
@@ -162,7 +156,7 @@ describe('the business information step', () => {
       taxPayerType: 'CORPORATE',
     });
     const next = state.next();
-    confirm(12);
+    code.close(12);
     await next;
     expect(holder.corporateRegistrationDto()).toMatchObject({
       organisationName: "O'Neil-Eze Works",
@@ -190,25 +184,24 @@ describe('"Next" of the business information', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sends one code to the e-mail address for a double tap and goes on once confirmed', async () => {
-    const { state, form, deps, confirm } = setup();
+    const { state, form, deps, code } = setup();
     form.setValue(valid);
     await vi.advanceTimersByTimeAsync(1300);
     const first = state.next();
     await state.next();
-    expect(deps.code.send).toHaveBeenCalledTimes(1);
-    expect(deps.code.ask).toHaveBeenCalledWith('works@example.com', expect.any(Function));
-    confirm(5);
+    expect([code.sent, code.asked]).toEqual([['works@example.com'], ['works@example.com']]);
+    code.close(5);
     await first;
     expect(deps.goOn).toHaveBeenCalledTimes(1);
   });
 
   it('says so when the code could not be sent', async () => {
-    const { state, form, deps } = setup();
-    deps.code.send.mockResolvedValue(false);
+    const { state, form, code } = setup();
+    code.sends = 'refused';
     form.setValue(valid);
     await vi.advanceTimersByTimeAsync(1300);
     void state.next();
-    await vi.waitFor(() => expect(deps.code.notSent).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(code.told).toBe(1));
   });
 
   it('restores the last confirmed values into a new page', () => {

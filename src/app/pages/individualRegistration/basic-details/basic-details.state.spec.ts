@@ -13,6 +13,7 @@ import {
   PHONE_EXISTS,
   type BasicDetailsDeps,
 } from './basic-details.state';
+import { FakeCodeConfirmation } from '../../registration/code-confirmation.fake';
 
 const httpError = (status: number) => new HttpErrorResponse({ status, error: '{}' });
 const NUMBER = '+2348031234567';
@@ -30,7 +31,7 @@ function setup() {
   let answer: (dto: KivoValidationDto) => Promise<unknown> = async () => ({});
   const sheets: ReturnType<typeof sheet>[] = [];
   let onTop = true;
-  let confirm: (id: number | undefined) => void = () => undefined;
+  const code = new FakeCodeConfirmation();
   const deps = {
     holder,
     checkTaxPayerDetail: vi.fn((dto: KivoValidationDto) => {
@@ -43,14 +44,7 @@ function setup() {
       return s.handle;
     }),
     onTop: () => onTop,
-    code: {
-      send: vi.fn(async (_: string) => true),
-      notSent: vi.fn(),
-      ask: vi.fn(
-        (_: string, __: (r: string) => void) =>
-          new Promise<number | undefined>((resolve) => (confirm = resolve)),
-      ),
-    },
+    code,
     goOn: vi.fn(async () => true),
     log: vi.fn(),
   } satisfies BasicDetailsDeps;
@@ -63,7 +57,7 @@ function setup() {
     sheets,
     answers: (a: (dto: KivoValidationDto) => Promise<unknown>) => (answer = a),
     leave: () => (onTop = false),
-    confirm: (id: number | undefined) => confirm(id),
+    code,
   };
 }
 
@@ -187,25 +181,23 @@ describe('"Next"', () => {
   }
 
   it('only shows the messages while a check is still waiting', async () => {
-    const { state, deps } = await filled();
+    const { state, code } = await filled();
     await vi.advanceTimersByTimeAsync(500);
     await state.next();
     expect(state.form.controls.email.touched).toBe(true);
-    expect(deps.code.send).not.toHaveBeenCalled();
-    expect(deps.code.ask).not.toHaveBeenCalled();
+    expect([code.sent, code.asked]).toEqual([[], []]);
   });
 
   it('sends one code and opens one dialog for a double tap, and keeps the confirmed number', async () => {
-    const { state, deps, holder, confirm } = await filled();
+    const { state, deps, holder, code } = await filled();
     holder.individualRegistrationDto.set(
       new KivoIndividualRegistrationDto((b) => ((b.idCardNumber = 'A1'), (b.otp = 3))),
     );
     await vi.advanceTimersByTimeAsync(1000);
     const first = state.next();
     await state.next();
-    expect(deps.code.send).toHaveBeenCalledTimes(1);
-    expect(deps.code.ask).toHaveBeenCalledWith(NUMBER, expect.any(Function));
-    confirm(77);
+    expect([code.sent, code.asked]).toEqual([[NUMBER], [NUMBER]]);
+    code.close(77);
     await first;
     expect(holder.individualRegistrationDto()).toMatchObject({
       phoneNumber: NUMBER,
@@ -217,29 +209,28 @@ describe('"Next"', () => {
   });
 
   it('stores nothing when the dialog is closed, and sends again on the next tap', async () => {
-    const { state, deps, holder, confirm } = await filled();
+    const { state, deps, holder, code } = await filled();
     await vi.advanceTimersByTimeAsync(1000);
     const first = state.next();
-    confirm(undefined);
+    code.close(undefined);
     await first;
     expect(holder.individualRegistrationDto()).toBeUndefined();
     expect(deps.goOn).not.toHaveBeenCalled();
     void state.next();
-    expect(deps.code.send).toHaveBeenCalledTimes(2);
+    expect(code.sent).toEqual([NUMBER, NUMBER]);
   });
 
-  it.each([
-    ['a refused send', async () => false],
-    ['a failed send', () => Promise.reject(httpError(500))],
-  ])('says so after %s, with the dialog open, and after a failed resend', async (_, send) => {
-    const { state, deps } = await filled();
-    deps.code.send.mockImplementation(send);
-    await vi.advanceTimersByTimeAsync(1000);
-    void state.next();
-    await vi.waitFor(() => expect(deps.code.notSent).toHaveBeenCalledTimes(1));
-    const resend = deps.code.ask.mock.calls[0]![1];
-    resend(NUMBER);
-    await vi.waitFor(() => expect(deps.code.notSent).toHaveBeenCalledTimes(2));
-    expect(deps.code.send).toHaveBeenLastCalledWith(NUMBER);
-  });
+  it.each(['refused', 'failing'] as const)(
+    'says so when a send is %s, with the dialog open, and again for a resend',
+    async (sends) => {
+      const { state, code } = await filled();
+      code.sends = sends;
+      await vi.advanceTimersByTimeAsync(1000);
+      void state.next();
+      await vi.waitFor(() => expect(code.told).toBe(1));
+      code.resend();
+      await vi.waitFor(() => expect(code.told).toBe(2));
+      expect(code.sent).toEqual([NUMBER, NUMBER]);
+    },
+  );
 });
