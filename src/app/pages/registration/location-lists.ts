@@ -119,8 +119,8 @@ export class LocationLists {
 
   /** Asks again for a list that could not be loaded. */
   retry(list: LocationList): Promise<void> {
-    const place = list === 'lgas' ? this.chosenState() : this.chosenLga();
     if (list === 'states') return this.loadStates();
+    const place = list === 'lgas' ? this.chosenState() : this.chosenLga();
     if (!place) return Promise.resolve();
     return list === 'lgas' ? this.loadLgas(place, false) : this.loadAreas(place, false);
   }
