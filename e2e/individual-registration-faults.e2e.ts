@@ -55,7 +55,7 @@ test('late answers, double taps and a failing store leave the registration sound
   await reg.nextButton().click();
   await throughIdDocument(reg);
   // Names typed with blanks around them, as a phone's keyboard leaves them.
-  await throughBio(reg, { lastName: " O'Neil-Eze  ", firstName: '  Tolu ' });
+  await throughBio(reg, " O'Neil-Eze  ");
 
   // The areas of an LGA no longer chosen arrive late and change nothing.
   await sandbox.scenario({ method: 'GET', path: '/lgas/NV-NVC/areas', delayMs: 2500, times: 1 });

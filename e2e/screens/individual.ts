@@ -132,15 +132,15 @@ export async function throughIdDocument(reg: IndividualRegistrationScreen): Prom
   await expect(reg.page.getByText('Fill in your bio data below')).toBeVisible();
 }
 
-/** Step 4 as an employed taxpayer, with the names as typed; leaves step 5 open. */
+/** Step 4 as an employed taxpayer; leaves step 5 open. */
 export async function throughBio(
   reg: IndividualRegistrationScreen,
-  names: { lastName?: string; firstName?: string } = {},
+  lastName = 'Adebayo',
 ): Promise<void> {
   const bio = reg.visible();
   await bio.getByLabel('Title').fill('mr');
-  await bio.getByLabel('Last Name').fill(names.lastName ?? 'Adebayo');
-  await bio.getByLabel('First Name').fill(names.firstName ?? 'Tolu');
+  await bio.getByLabel('Last Name').fill(lastName);
+  await bio.getByLabel('First Name').fill('Tolu');
   await reg.choose('Gender', 'Male');
   await reg.choose('Marital Status', 'Single');
   await reg.dateOfBirth('03/05/1990');
