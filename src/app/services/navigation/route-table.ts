@@ -37,8 +37,8 @@ export function liveRoutes(table: readonly TableEntry[], mount = ''): Routes {
     const route: Route = { path };
     if (path === '') route.pathMatch = 'full';
     if (e.page) route.loadComponent = e.page;
-    if (e.children) route.loadChildren = e.children;
     if (e.canActivate) route.canActivate = e.canActivate;
+    if (e.children) route.loadChildren = e.children;
     if (e.canDeactivate) route.canDeactivate = e.canDeactivate;
     if (e.args) route.resolve = { [ROUTE_ARGS]: argsResolver(e.args) };
     return [route];
