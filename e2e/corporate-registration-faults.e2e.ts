@@ -1,12 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import {
   AddressScreen,
   BusinessInfoScreen,
+  CHECK_PATH,
   CategoryScreen,
   backButton,
   OTP_PATH,
   REGISTRATION_PATH,
   choose,
+  currentPage,
   dropdown,
   optionsOf,
   reachAddress,
@@ -152,3 +156,100 @@ test('an answer that cannot be read is an error, never the completion page', asy
   ).toBeVisible();
   await expect(page).toHaveURL(/\/register\/corporate\/address$/);
 });
+
+test('a failed LGA list says so and offers a retry that fills it', async ({
+  page,
+  sandbox,
+  expectConsoleError,
+}) => {
+  expectConsoleError(/status of 500/);
+  await reachAddress(page);
+  await sandbox.scenario({ method: 'GET', path: '/states/NG-NV/lgas', status: 500, times: 1 });
+  await choose(page, 'State', 'Norva');
+  const failed = currentPage(page).getByText('The list could not be loaded.');
+  await expect(failed).toBeVisible();
+  await currentPage(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toBeHidden();
+  expect(await optionsOf(page, 'Lga')).toContain('Norva central');
+  await choose(page, 'Lga', 'Norva central');
+  expect(await optionsOf(page, 'Area')).toContain('Oja tuntun');
+});
+
+test('a failed category list says so and offers a retry that fills it', async ({
+  page,
+  sandbox,
+  expectConsoleError,
+}) => {
+  expectConsoleError(/status of 503/);
+  await sandbox.scenario({ method: 'GET', path: '/business-categories', status: 503, times: 1 });
+  const categories = await reachCategories(page);
+  const failed = currentPage(page).getByText('The list could not be loaded.');
+  await expect(failed).toBeVisible();
+  await currentPage(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toBeHidden();
+  await categories.addPair('Hospitality', 'Hotels');
+  await expect(categories.rows).toHaveText([/Hotels\s*Hospitality/]);
+});
+
+test('a code that could not be sent says so while the dialog is open', async ({
+  page,
+  sandbox,
+  expectConsoleError,
+}) => {
+  expectConsoleError(/status of 500/);
+  await sandbox.scenario({ method: 'POST', path: OTP_PATH, status: 500, times: 1 });
+  const info = new BusinessInfoScreen(page);
+  await info.open();
+  await info.fill(uniqueBusiness());
+  await expect(page.getByText('Validating...')).toHaveCount(0);
+  await info.next.click();
+  await expect(info.otp.dialog).toBeVisible();
+  await expect(page.getByText('The code could not be sent. Please try again')).toBeVisible();
+});
+
+test('names and address lines typed with blanks around them are sent without', async ({
+  page,
+  sandbox,
+}) => {
+  const business = uniqueBusiness();
+  const info = new BusinessInfoScreen(page);
+  await info.open();
+  await info.fill({ ...business, name: `  ${business.name}  ` });
+  await info.confirm();
+  const categories = new CategoryScreen(page);
+  await categories.addPair('Hospitality', 'Hotels');
+  // "Next" reads as large on every step, as in the individual registration.
+  expect(await nextLabelScale(page)).toBeCloseTo(1.2);
+  await categories.next.click();
+  const address = new AddressScreen(page);
+  await expect(address.header).toBeVisible();
+  await address.fill({
+    state: 'Norva',
+    lga: 'Norva central',
+    area: 'Oja tuntun',
+    street: '  Market Road ',
+    house: ' 12B',
+    landmark: 'By the mosque  ',
+  });
+  await address.next.click();
+  await expect(page).toHaveURL(/\/register\/corporate\/complete$/);
+  const checks = await sandbox.requests({ path: CHECK_PATH });
+  expect(checks.map((r) => (r.body as { name?: string }).name).filter(Boolean)).toEqual([
+    business.name,
+  ]);
+  const [registration] = await sandbox.requests({ method: 'POST', path: REGISTRATION_PATH });
+  expect(registration.body).toMatchObject({
+    organisationName: business.name,
+    address: { streetName: 'Market Road', houseNumber: '12B', landMark: 'By the mosque' },
+  });
+});
+
+/** The text scale of the "Next" label on the page shown. */
+async function nextLabelScale(page: Page): Promise<number> {
+  return currentPage(page)
+    .locator('app-next-button')
+    .evaluate((next) => {
+      const size = (el: Element | null) => parseFloat(getComputedStyle(el!).fontSize);
+      return size(next.querySelector('.next-label')) / size(next.querySelector('ion-button'));
+    });
+}

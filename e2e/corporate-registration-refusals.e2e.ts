@@ -13,7 +13,7 @@ import {
   reachCategories,
   uniqueBusiness,
 } from './screens/corporate';
-import { tapOutsideDialog } from './screens/dialogs';
+import { tapOutsideDialog, whileErrorDialogAppears } from './screens/dialogs';
 
 const NAME_TAKEN = 'Taxpayer with same name already exists.';
 const NUMBER_TAKEN = 'Taxpayer with same registration number and business type already exists';
@@ -109,11 +109,10 @@ test.describe('business information', () => {
     await expect(page.getByText('Validating...')).toHaveCount(0);
     await info.next.click();
     await expect(info.otp.dialog).toBeVisible();
-    // A tap while the dialog still fades in is not taken: tap until it is.
-    await expect(async () => {
-      await tapOutsideDialog(page, 20, 820);
-      await expect(info.otp.dialog).toBeHidden({ timeout: 1000 });
-    }).toPass();
+    // The code dialog takes no tap while it fades in (it opens under the finger that pressed
+    // "Next"): a person waits for it to stand still.
+    await tapOutsideDialog(page, 20, 820);
+    await expect(info.otp.dialog).toBeHidden();
     await expect(info.header).toBeVisible();
     // Without a confirmed first step, the second one sends the user back to it.
     await openInApp(page, '/register/corporate/business-category');
@@ -223,10 +222,11 @@ test.describe('the address', () => {
     const dialog = page.getByRole('alert').filter({
       hasText: 'There was an error processing your request. Try again',
     });
+    // A tap outside as soon as the dialog shows closes it.
     await expect(dialog).toBeVisible();
-    await expect(page.getByText(/Generating your NVTN/)).toBeHidden();
-    await tapOutsideDialog(page);
+    await page.mouse.click(20, 20);
     await expect(dialog).toBeHidden();
+    await expect(page.getByText(/Generating your NVTN/)).toBeHidden();
 
     await backButton(page).click();
     await expect(categories.header).toBeVisible();
@@ -239,5 +239,29 @@ test.describe('the address', () => {
     await expect(address.house).toHaveValue('4');
     await expect(address.landmark).toHaveValue('By the mosque');
     await expect(address.attest).not.toBeChecked();
+  });
+
+  test('the error dialog closes on a tap outside made while it is still appearing', async ({
+    page,
+    sandbox,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 500/);
+    const { address } = await reachAddress(page);
+    await sandbox.scenario({ method: 'POST', path: REGISTRATION_PATH, status: 500, times: 1 });
+    await address.fill({
+      state: 'Norva',
+      lga: 'Oduma',
+      area: 'Ugwu oduma',
+      street: 'Hill Road',
+      house: '3',
+    });
+    await address.next.click();
+    await whileErrorDialogAppears(page);
+    await page.mouse.click(20, 20);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'There was an error processing your request' }),
+    ).toBeHidden();
+    await expect(address.header).toBeVisible();
   });
 });

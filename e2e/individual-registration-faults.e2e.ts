@@ -54,7 +54,8 @@ test('late answers, double taps and a failing store leave the registration sound
   await expect(reg.acceptedPhoto()).toBeVisible({ timeout: 60_000 });
   await reg.nextButton().click();
   await throughIdDocument(reg);
-  await throughBio(reg);
+  // Names typed with blanks around them, as a phone's keyboard leaves them.
+  await throughBio(reg, " O'Neil-Eze  ");
 
   // The areas of an LGA no longer chosen arrive late and change nothing.
   await sandbox.scenario({ method: 'GET', path: '/lgas/NV-NVC/areas', delayMs: 2500, times: 1 });
@@ -82,12 +83,20 @@ test('late answers, double taps and a failing store leave the registration sound
     const store = (window as WithStore).__kivoStore!;
     store.individuals.saveIndividual = () => Promise.reject(new Error('disk full'));
   });
-  await fillAddress(reg);
+  await fillAddress(reg, '  Market Road ');
   await reg.nextButton().dblclick();
   await expect(page.getByText('Registration Complete')).toBeVisible();
   await expect(page.getByText('Saved')).toBeHidden();
   const sent = await sandbox.requests({ method: 'POST', path: '/kivo/individuals' });
   expect(sent.map((r) => r.status)).toEqual([200]);
+  const parts = sent[0].body as { name: string; value?: string }[];
+  const typed = ['firstName', 'lastName', 'nameOfEmployer', 'address.streetName'];
+  expect(parts.filter((p) => typed.includes(p.name))).toEqual([
+    { name: 'firstName', value: 'TOLU' },
+    { name: 'lastName', value: "O'NEIL-EZE" },
+    { name: 'nameOfEmployer', value: 'NORVA WATER BOARD' },
+    { name: 'address.streetName', value: 'Market Road' },
+  ]);
   // The page asks the store whether it is saved after its first frame; the menu follows.
   await expect(async () => {
     await page.keyboard.press('Escape');

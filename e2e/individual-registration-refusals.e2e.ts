@@ -126,6 +126,85 @@ test.describe('contact details', () => {
   });
 });
 
+test.describe('contact details as a new user types them', () => {
+  test('a number typed one digit at a time says "Invalid format" until complete; a registered one opens one sheet', async ({
+    page,
+    sandbox,
+    expectConsoleError,
+  }) => {
+    test.setTimeout(90_000);
+    expectConsoleError(/status of 400/);
+    const reg = new IndividualRegistrationScreen(page);
+    await reg.open();
+    const phoneError = reg.visible().locator('app-reactive-phone-number-field .error');
+    const validating = reg.visible().getByText('Validating...');
+    const digits = '08030000001';
+    for (const [i, digit] of [...digits].entries()) {
+      await reg.phoneNumber.press(digit);
+      // A lone 0 is no number yet: nothing to check.
+      if (i === 0) continue;
+      // A person who pauses sees the check come and go.
+      await expect(validating).toBeVisible();
+      await expect(validating).toBeHidden();
+      if (i < digits.length - 1) await expect(phoneError).toHaveText('Invalid format');
+    }
+    await expect(phoneError).toHaveText('Taxpayer already exists with this phone');
+    await expect(page.getByRole('heading', { name: 'Taxpayer already exists' })).toBeVisible();
+    await expect(page.locator('app-taxpayer-exists-sheet')).toHaveCount(1);
+    const checks = await sandbox.requests({ path: CHECK });
+    expect(checks.map((r) => [r.body, r.status])).toEqual([
+      [{ $: 'KivoValidationDto', phoneNumber: '+2348030000001', taxPayerType: 'INDIVIDUAL' }, 400],
+    ]);
+  });
+
+  test('a step left while its check is still out opens no sheet over the page shown', async ({
+    page,
+    sandbox,
+    onboarded,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 400/);
+    await onboarded();
+    await sandbox.scenario({ method: 'POST', path: CHECK, delayMs: 2500, times: 1 });
+    const reg = new IndividualRegistrationScreen(page);
+    await page.goto('/home');
+    await page
+      .locator('app-landing')
+      .getByRole('region', { name: 'For Individuals.' })
+      .getByRole('button', { name: 'Start here' })
+      .click();
+    const entry = page.locator('app-tin-validation');
+    await entry.getByRole('button', { name: 'Continue with NVTN registration' }).click();
+    await reg.dismissIntro();
+    await reg.phoneNumber.fill('08030000001');
+    await expect.poll(async () => (await sandbox.requests({ path: CHECK })).length).toBe(1);
+    await reg.visible().locator('ion-back-button').click();
+    await expect(entry.getByRole('heading', { name: 'KIVO CARD FOR INDIVIDUAL' })).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.requests({ path: CHECK }))[0]?.status, { timeout: 10_000 })
+      .toBe(400);
+    // Back in the registration, a new step 1 opens with its own sheet, and no other.
+    await entry.getByRole('button', { name: 'Continue with NVTN registration' }).click();
+    await expect(page.getByRole('heading', { name: 'Before you proceed' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Taxpayer already exists' })).toHaveCount(0);
+  });
+
+  test('a code that could not be sent says so while the dialog is open', async ({
+    page,
+    sandbox,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 500/);
+    await sandbox.scenario({ method: 'POST', path: SMS, status: 500, times: 1 });
+    const reg = new IndividualRegistrationScreen(page);
+    await reg.open();
+    await reg.contact(newApplicant());
+    await reg.nextButton().click();
+    await expect(reg.otp.dialog).toBeVisible();
+    await expect(page.getByText('The code could not be sent. Please try again')).toBeVisible();
+  });
+});
+
 test('each later step refuses what it cannot take', async ({
   page,
   sandbox,
@@ -224,10 +303,18 @@ test('each later step refuses what it cannot take', async ({
   await expect(page.getByText('Fill in your bio data below')).toBeVisible();
   await reg.choose('Employment Status', 'Self employed');
   await bio.getByLabel('Name of business').fill('   ');
+  // The LGAs of the first visit could not be loaded: the page says so and asks again.
+  await sandbox.scenario({ method: 'GET', path: '/states/NG-NV/lgas', status: 500, times: 1 });
   await reg.nextButton().click();
 
   // The address: nothing sent for an empty or blank page; a refused registration keeps it all.
   await reg.onStep(5);
+  await expect(reg.visible().getByText('The list could not be loaded.')).toBeVisible();
+  await reg.visible().getByRole('button', { name: 'Try again' }).click();
+  await expect(reg.visible().getByText('The list could not be loaded.')).toBeHidden();
+  expect((await sandbox.requests({ path: '/states/NG-NV/lgas' })).map((r) => r.status)).toEqual([
+    500, 200,
+  ]);
   await reg.nextButton().click();
   await expect(reg.errors()).toHaveText([
     ...Array(5).fill('This field is required'),
@@ -251,6 +338,11 @@ test('each later step refuses what it cannot take', async ({
     page.getByText('There was an error processing your request. Try again'),
   ).toBeVisible();
   await tapOutsideDialog(page);
+  // Another LGA chosen after the failed send: its areas are not those of the LGA sent.
+  await reg.choose('Lga', 'NORVA CENTRAL');
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/lgas/NV-NVC/areas' })).length)
+    .toBe(1);
   await page.goBack();
   await reg.onStep(4);
   await reg.nextButton().click();
@@ -258,6 +350,10 @@ test('each later step refuses what it cannot take', async ({
   const again = reg.visible();
   await expect(again.locator('ion-select').filter({ hasText: 'Lga' })).toContainText('Ikeji north');
   await expect(again.locator('ion-select').filter({ hasText: 'Area' })).toContainText('Amaeke');
+  await again.locator('ion-select').filter({ hasText: 'Area' }).click();
+  await expect(page.getByRole('radio')).toHaveText(['Amaeke', 'Ikeji Town']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio')).toHaveCount(0);
   await expect(again.getByLabel('Street name')).toHaveValue('Hill Road');
   await expect(again.getByLabel('House number')).toHaveValue('4');
   await expect(again.getByLabel('Land mark')).toHaveValue('Water tank');

@@ -150,12 +150,15 @@ export async function throughBio(
   await expect(reg.page.getByText('Tell us where you live')).toBeVisible();
 }
 
-/** Step 5 filled and ticked. */
-export async function fillAddress(reg: IndividualRegistrationScreen): Promise<void> {
+/** Step 5 filled and ticked, the street name as typed. */
+export async function fillAddress(
+  reg: IndividualRegistrationScreen,
+  street = 'Market Road',
+): Promise<void> {
   await reg.choose('Lga', 'NORVA CENTRAL');
   await reg.choose('Area', 'OJA TUNTUN');
   const page = reg.visible();
-  await page.getByLabel('Street name').fill('Market Road');
+  await page.getByLabel('Street name').fill(street);
   await page.getByLabel('House number').fill('12B');
   await page.getByLabel('Land mark').fill('Opposite the clock tower');
   await page.getByRole('checkbox').click();

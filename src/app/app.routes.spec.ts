@@ -6,6 +6,7 @@ import { APP_ENV } from './app_env';
 import { appRoutes, rootTable } from './app.routes';
 import { corporateRegistrationTable } from './corporate-registration.routes';
 import { individualRegistrationTable } from './individual-registration.routes';
+import { IndividualRegistrationService } from './services/individual-registration.service';
 import { ROUTE_ARGS } from './services/navigation/route-args.resolver';
 import { TableEntry, liveRoutes } from './services/navigation/route-table';
 
@@ -85,6 +86,7 @@ describe('a typed address or a reload', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: APP_ENV, useValue: { production: true } },
+        IndividualRegistrationService,
         provideRouter([
           ...liveRoutes(withPages(rootTable.filter((e) => !e.path.startsWith('/register/')))),
           {
@@ -113,12 +115,21 @@ describe('a typed address or a reload', () => {
     expect(router.url).toBe('/home');
   });
 
-  it.each(['/tin/validation', '/individual-forgotten', '/register/individual/photo'])(
+  it.each(['/tin/validation', '/individual-forgotten', '/register/individual'])(
     'of %s, a page that needs none, shows it',
     async (path) => {
       const router = setup();
       await router.navigateByUrl(path);
       expect(router.url).toBe(path);
+    },
+  );
+
+  it.each(['/register/individual/photo', '/register/individual/address'])(
+    'of %s, a later step of a registration not started, lands on its first step',
+    async (path) => {
+      const router = setup();
+      await router.navigateByUrl(path);
+      expect(router.url).toBe('/register/individual');
     },
   );
 });

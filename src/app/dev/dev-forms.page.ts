@@ -9,6 +9,7 @@ import { AppBackground } from '../components/app-background/app-background.compo
 import { AppButton } from '../components/app-button/app-button.component';
 import {
   AppReactiveCheckBox,
+  ATTESTATION_MESSAGES,
   AppReactiveDateField,
   AppReactiveDropdownInput,
   AppReactiveImageField,
@@ -133,7 +134,7 @@ export class DevFormsPage {
     required: 'The Email must not be empty',
     email: 'The Email must be a valid email',
   };
-  protected readonly agreeMessages = { requiredEquals: 'You must accept these terms to proceed' };
+  protected readonly agreeMessages = ATTESTATION_MESSAGES;
   protected readonly lookupItems: DropdownItem<string>[] = [
     { value: null, label: 'Select Lookup type' },
     { value: 'email', label: 'Email Address' },

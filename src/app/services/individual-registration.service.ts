@@ -1,90 +1,38 @@
-import { Injectable } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 
-import { ChangeNotifier } from './change-notifier';
 import type { ImageAnalysis } from './image-analysis';
 import type { Area } from '../kivo_api/model/area';
 import type { KivoIndividualRegistrationDto } from '../kivo_api/model/kivo_individual_registration_dto';
 import type { Lga } from '../kivo_api/model/lga';
+import { NO_PLACES, type PlaceList } from './place-list';
 
 /**
  * The individual registration in progress, kept across its pages, and the state of the passport
- * photograph check that the photograph update shares. Reading a field inside a template,
- * `computed` or `effect` tracks it; every assignment notifies.
+ * photograph check that the photograph update shares.
  */
 @Injectable()
-export class IndividualRegistrationService extends ChangeNotifier {
-  private readonly _lgas = this.field<readonly Lga[]>([]);
-  private readonly _areas = this.field<readonly Area[]>([]);
-  private readonly _individualRegistrationDto = this.field<
-    KivoIndividualRegistrationDto | undefined
-  >(undefined);
-  private readonly _taxpayerPassport = this.field<File | undefined>(undefined);
-  private readonly _frontIdCard = this.field<File | undefined>(undefined);
-  private readonly _imageAnalysisResult = this.field<ImageAnalysis | undefined>(undefined);
-  private readonly _analysingImage = this.field(false);
-
-  get lgas(): readonly Lga[] {
-    return this._lgas();
-  }
-  set lgas(value: readonly Lga[]) {
-    this._lgas.set(value);
-    this.notifyListeners();
-  }
-
-  get areas(): readonly Area[] {
-    return this._areas();
-  }
-  set areas(value: readonly Area[]) {
-    this._areas.set(value);
-    this.notifyListeners();
-  }
-
-  get individualRegistrationDto(): KivoIndividualRegistrationDto | undefined {
-    return this._individualRegistrationDto();
-  }
-  set individualRegistrationDto(value: KivoIndividualRegistrationDto | undefined) {
-    this._individualRegistrationDto.set(value);
-    this.notifyListeners();
-  }
-
+export class IndividualRegistrationService {
+  readonly lgas = signal<PlaceList<Lga>>(NO_PLACES);
+  readonly areas = signal<PlaceList<Area>>(NO_PLACES);
+  readonly individualRegistrationDto = signal<KivoIndividualRegistrationDto | undefined>(undefined);
   /** The accepted passport photograph, as the PNG file that is sent. */
-  get taxpayerPassport(): File | undefined {
-    return this._taxpayerPassport();
-  }
-  set taxpayerPassport(value: File | undefined) {
-    this._taxpayerPassport.set(value);
-    this.notifyListeners();
+  readonly taxpayerPassport = signal<File | undefined>(undefined);
+  readonly frontIdCard = signal<File | undefined>(undefined);
+
+  // One value, so a check is never seen running with its own result, or ended without one.
+  private readonly analysis = signal<{ running: boolean; result?: ImageAnalysis }>({
+    running: false,
+  });
+  readonly imageAnalysisResult = computed(() => this.analysis().result);
+  readonly analysingImage = computed(() => this.analysis().running);
+
+  /** A photograph check has started; the last result stays until the new one is stored. */
+  startAnalysis(): void {
+    this.analysis.update((a) => ({ ...a, running: true }));
   }
 
-  get frontIdCard(): File | undefined {
-    return this._frontIdCard();
-  }
-  set frontIdCard(value: File | undefined) {
-    this._frontIdCard.set(value);
-    this.notifyListeners();
-  }
-
-  /** The back of the identity document is never sent, so it is not kept; listeners still hear of it. */
-  set backIdCard(_value: File | undefined) {
-    this.notifyListeners();
-  }
-
-  get imageAnalysisResult(): ImageAnalysis | undefined {
-    return this._imageAnalysisResult();
-  }
-  /** Storing a result, or clearing it, ends a running check. */
-  set imageAnalysisResult(value: ImageAnalysis | undefined) {
-    this._imageAnalysisResult.set(value);
-    this._analysingImage.set(false);
-    this.notifyListeners();
-  }
-
-  get analysingImage(): boolean {
-    return this._analysingImage();
-  }
-  /** Only starts a check; it ends when `imageAnalysisResult` is assigned. */
-  set analysingImage(_running: true) {
-    this._analysingImage.set(true);
-    this.notifyListeners();
+  /** Stores a check's result, or clears it; either ends a running check. */
+  storeAnalysis(result: ImageAnalysis | undefined): void {
+    this.analysis.set({ running: false, result });
   }
 }

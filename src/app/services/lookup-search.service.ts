@@ -10,6 +10,9 @@ import { PhoneNumberDto } from '../kivo_api/model/phone_number_dto';
 import { USER_TYPE } from '../utils/user_type.enum';
 import { Logger } from '../utils/logger';
 
+/** Said when a code could not be sent, by the lookup and by both registrations. */
+export const CODE_NOT_SENT = 'The code could not be sent. Please try again';
+
 /**
  * How a lookup ended. `found` holds the list of a 200 answer (maybe empty); `none` is another
  * 2xx without a list; `failed` is no answer, a status outside 2xx or a 200 that cannot be read.

@@ -7,10 +7,15 @@ import { ReactiveField } from './reactive-field';
 export const ATTESTATION_TEXT =
   'I attest that all information provided here is valid. And agree to all conditions attached to providing an otherwise invalid information.';
 
+/** What both registrations say under an attestation box left unticked. */
+export const ATTESTATION_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
+  requiredEquals: 'You must accept these terms to proceed',
+});
+
 /**
  * The attestation box of the registrations' last pages; none counts as not ticked:
- * `<app-reactive-check-box formControlName="iAgree"
- *   [validationMessages]="{ requiredEquals: 'You must accept these terms to proceed' }" />`.
+ * `<app-reactive-check-box formControlName="iAgree" [validationMessages]="agreeMessages" />`
+ * with `ATTESTATION_MESSAGES`.
  */
 @Component({
   selector: 'app-reactive-check-box',

@@ -75,7 +75,7 @@ let nextId = 0;
         </ion-list>
       </ng-template>
     </ion-popover>
-    <app-field-notes [error]="errorText()" />
+    <app-field-notes [error]="errorText()" [validating]="validating()" />
   `,
   styles: `
     @use 'field';

@@ -40,7 +40,7 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
       (ionInput)="onInput($event)"
       (ionBlur)="touch()"
     />
-    <app-field-notes [error]="errorText()" [counter]="counter()" />
+    <app-field-notes [error]="errorText()" [counter]="counter()" [validating]="validating()" />
   `,
   styles: `
     @use 'field';

@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The line under a form field: its error text on the left, its counter on the right. */
+/** Shown while a field's control is being checked. */
+export const VALIDATING = 'Validating...';
+
+/**
+ * The line under a form field: its error text on the left; on the right its counter, or
+ * "Validating..." while `validating`.
+ */
 @Component({
   selector: 'app-field-notes',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -8,7 +14,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     @if (error(); as text) {
       <span class="error" role="alert">{{ text }}</span>
     }
-    @if (counter(); as count) {
+    @if (validating()) {
+      <span class="validating" aria-live="polite">{{ validatingText }}</span>
+    } @else if (counter(); as count) {
       <span class="counter">{{ count }}</span>
     }
   `,
@@ -25,7 +33,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     .error {
       color: var(--kivo-error);
     }
-    .counter {
+    .counter,
+    .validating {
       margin-left: auto;
       color: var(--kivo-note-text);
     }
@@ -34,4 +43,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class FieldNotes {
   readonly error = input<string | null>(null);
   readonly counter = input<string | null>(null);
+  readonly validating = input(false);
+  protected readonly validatingText = VALIDATING;
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, type ValidationErrors } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { AppReactiveCheckBox } from './app-reactive-check-box.component';
@@ -179,5 +179,43 @@ describe('the form fields', () => {
     await fixture.whenStable();
     expect(fixture.componentInstance.seen).toEqual([['phone', 'phone']]);
     expect(select.value).toBe(2);
+  });
+});
+
+@Component({
+  imports: [ReactiveFormsModule, AppReactiveTextInput, AppReactivePhoneNumberField],
+  template: `<form [formGroup]="form">
+    <app-reactive-text-input formControlName="email" hintText="Email" [showsValidating]="true" />
+    <app-reactive-phone-number-field formControlName="phoneNumber" hintText="Phone Number" />
+  </form>`,
+})
+class CheckedHost {
+  readonly answers: ((errors: ValidationErrors | null) => void)[] = [];
+  private readonly check = () =>
+    new Promise<ValidationErrors | null>((resolve) => this.answers.push(resolve));
+  form = new FormGroup({
+    email: new FormControl('', { asyncValidators: this.check }),
+    phoneNumber: new FormControl<string | null>(null, { asyncValidators: this.check }),
+  });
+}
+
+describe('a field whose control is being checked', () => {
+  it('says "Validating..." under itself while the check runs, only where asked to', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
+    const fixture = TestBed.createComponent(CheckedHost);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = () =>
+      [...el.querySelectorAll('app-field-notes')].map((n) => n.textContent?.trim() ?? '');
+    const host = fixture.componentInstance;
+    host.form.controls.phoneNumber.setValue('+2348031234567');
+    host.form.controls.email.setValue('ada@example.com');
+    await fixture.whenStable();
+    expect(host.form.controls.phoneNumber.pending).toBe(true);
+    expect(shown()).toEqual(['Validating...', '']);
+    host.answers.forEach((answer) => answer(null));
+    await new Promise((r) => setTimeout(r, 0));
+    await fixture.whenStable();
+    expect(shown()).toEqual(['', '']);
   });
 });

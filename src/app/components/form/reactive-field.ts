@@ -59,6 +59,10 @@ export abstract class ReactiveField<T> implements ControlValueAccessor, AfterCon
     return this.control?.pending ?? false;
   });
 
+  /** Whether the field says "Validating..." under itself while its control's checks run. */
+  readonly showsValidating = input(false);
+  protected readonly validating = computed(() => this.showsValidating() && this.pending());
+
   constructor() {
     if (this.ngControl) this.ngControl.valueAccessor = this;
   }

@@ -13,6 +13,9 @@ import { OverlayHandle, openModal } from '../overlay/overlay-handle';
 
 export const UNKNOWN_ERROR_MESSAGE = 'An unknown error has occurred. Please try again';
 
+/** What a page says when the request the user made failed (a registration, an upload). */
+export const REQUEST_FAILED = 'There was an error processing your request. Try again';
+
 /** A red cross and a message. `success` is carried for the callers; the look is the same. */
 @Component({
   selector: 'app-message-status-dialog',
@@ -46,7 +49,7 @@ export function showMessageStatus(
   return openModal(context, {
     component: MessageStatusDialog,
     componentProps: { message, success },
-    cssClass: 'kivo-dialog',
+    cssClass: ['kivo-dialog', 'kivo-status-dialog-modal'],
     backdropDismiss: true,
   });
 }

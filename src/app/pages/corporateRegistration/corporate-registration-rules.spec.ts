@@ -1,20 +1,15 @@
-import { HttpErrorResponse } from '@angular/common/http';
-
 import { AppConfig } from '../../app_config';
-import { UnreadableAnswerError } from '../../kivo_api/wire/send';
 import { BusinessCategory } from '../../kivo_api/model/business_category';
 import { BusinessSubCategory } from '../../kivo_api/model/business_sub_category';
 import { KivoCorporateRegistrationDto } from '../../kivo_api/model/kivo_corporate_registration_dto';
 import { NameAndCodeAndCategoryDto } from '../../kivo_api/model/name_and_code_and_category_dto';
 import { standardSerializers } from '../../kivo_api/serializers';
+import { type AddressValues, addressRecord } from '../registration/registration-values';
 import {
-  AddressValues,
   addSubCategory,
-  addressRecord,
   maxSubcategory,
   referenceName,
   removeSubCategory,
-  taxpayerCheck,
   withAddress,
 } from './corporate-registration-rules';
 
@@ -43,32 +38,6 @@ const recordWith = (count: number) =>
 
 const manufacturing = category('MAN', 'MANUFACTURING');
 const trade = category('TRD', 'WHOLESALE AND RETAIL TRADE');
-
-describe('the taxpayer check', () => {
-  const http = (status: number) => new HttpErrorResponse({ status, error: '{}' });
-
-  it.each([
-    ['an answer of 200', null, null],
-    ['status 400', http(400), { taken: true }],
-    ['status 404', http(404), { couldNotValidate: true }],
-    ['status 500', http(500), { couldNotValidate: true }],
-    ['no answer', http(0), { couldNotValidate: true }],
-    [
-      'an unreadable 2xx',
-      new UnreadableAnswerError('the answer has no body', 200),
-      { couldNotValidate: true },
-    ],
-  ])('reads %s as %j', async (_, failure, errors) => {
-    const failed = vi.fn();
-    const result = await taxpayerCheck(
-      () => (failure ? Promise.reject(failure) : Promise.resolve({})),
-      'taken',
-      failed,
-    );
-    expect(result).toEqual(errors);
-    expect(failed).toHaveBeenCalledTimes(failure ? 1 : 0);
-  });
-});
 
 describe('adding a sub-category', () => {
   afterEach(() => (AppConfig.maxSubcategory = 8));
@@ -143,11 +112,10 @@ describe('the registration body', () => {
     b.businessSubCategories.add(entry('MAN-1'));
   });
 
-  it('has its keys in the registry order, "$" only on top, no landmark when none was typed', () => {
+  it('has its keys in the registry order, "$" only on top, no blanks around typed lines, no landmark when none was typed', () => {
     for (const landmark of [null, '', '   ']) {
-      const body = standardSerializers.serialize(
-        withAddress(record, addressRecord({ ...address, landmark })),
-      );
+      const typed = { ...address, streetName: '  Market Road ', houseNumber: '12B  ', landmark };
+      const body = standardSerializers.serialize(withAddress(record, addressRecord(typed)));
       expect(JSON.stringify(body)).toBe(
         JSON.stringify({
           $: 'KivoCorporateRegistrationDto',

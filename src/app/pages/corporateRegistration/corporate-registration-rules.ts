@@ -1,21 +1,11 @@
-import { ValidationErrors } from '@angular/forms';
-
 import { AppConfig } from '../../app_config';
 import type { DropdownItem } from '../../components/form/app-reactive-form-field';
 import { capitalize } from '../../extension/string_extension';
 import type { BusinessCategory } from '../../kivo_api/model/business_category';
 import type { BusinessSubCategory } from '../../kivo_api/model/business_sub_category';
-import { KivoAddressDto } from '../../kivo_api/model/kivo_address_dto';
+import type { KivoAddressDto } from '../../kivo_api/model/kivo_address_dto';
 import { KivoCorporateRegistrationDto } from '../../kivo_api/model/kivo_corporate_registration_dto';
 import { NameAndCodeAndCategoryDto } from '../../kivo_api/model/name_and_code_and_category_dto';
-import type { CorporateRegistrationService } from '../../services/corporate-registration.service';
-import { statusOf } from '../../services/http/service-http-client';
-import type { NavigationService } from '../../services/navigation/navigation.service';
-
-/** The app-bar title of the three pages, e.g. "NVTN Registration". */
-export function corporateRegistrationTitle(): string {
-  return `${AppConfig.tinName.toUpperCase()} Registration`;
-}
 
 /** The most sub-categories one registration may carry; an edition that sets none allows one. */
 export function maxSubcategory(): number {
@@ -33,44 +23,6 @@ export function referenceItems<T extends { name?: string }, V>(
   valueOf: (record: T) => V | null,
 ): DropdownItem<V>[] {
   return list.map((record) => ({ value: valueOf(record), label: referenceName(record.name) }));
-}
-
-/**
- * Whether the holder has a confirmed record for a later step to go on with. A step reached
- * without one (a reload, a typed address) replaces itself with the first.
- */
-export function startedProperly(
-  holder: CorporateRegistrationService,
-  nav: NavigationService,
-): boolean {
-  if (isConfirmed(holder.corporateRegistrationDto)) return true;
-  void nav.replace('/register/corporate');
-  return false;
-}
-
-/** Whether a record has been through a confirmed OTP, so the later pages have something to add to. */
-export function isConfirmed(
-  record: KivoCorporateRegistrationDto | undefined,
-): record is KivoCorporateRegistrationDto {
-  return record?.otp !== undefined;
-}
-
-/** What the registry's taxpayer check says: nothing (free) or the error its failure stands for. */
-export async function taxpayerCheck(
-  check: () => Promise<unknown>,
-  existsKey: string,
-  onFailure: (status: number | undefined, error: unknown) => void,
-): Promise<ValidationErrors | null> {
-  try {
-    await check();
-    return null;
-  } catch (e) {
-    const status = statusOf(e);
-    onFailure(status, e);
-    // Only a 400 means the taxpayer exists; anything else, an answer that could not be read
-    // included, means the check could not be made.
-    return status === 400 ? { [existsKey]: true } : { couldNotValidate: true };
-  }
 }
 
 export function subCategoryEntries(
@@ -113,31 +65,6 @@ export function removeSubCategory(
   code: string | undefined,
 ): KivoCorporateRegistrationDto {
   return record.rebuild((b) => b.businessSubCategories.removeWhere((e) => e.code === code));
-}
-
-/** The address fields as the address page's controls hold them. */
-export interface AddressValues {
-  stateCode: string | null;
-  lgaCode: string | null;
-  areaCode: string | null;
-  streetName: string | null;
-  houseNumber: string | null;
-  landmark: string | null;
-}
-
-const given = (text: string | null): string | undefined =>
-  text === null || text.trim() === '' ? undefined : text;
-
-/** The address record of the controls; a landmark left empty is no landmark, never a street code. */
-export function addressRecord(values: AddressValues): KivoAddressDto {
-  return new KivoAddressDto((b) => {
-    b.stateCode = given(values.stateCode);
-    b.lgaCode = given(values.lgaCode);
-    b.areaCode = given(values.areaCode);
-    b.streetName = given(values.streetName);
-    b.houseNumber = given(values.houseNumber);
-    b.landMark = given(values.landmark);
-  });
 }
 
 /** The record with `address` in place of any it had. */

@@ -111,7 +111,7 @@ describe('IndividualFaceImageUpdate', () => {
 
   it('sends the PNG, keeps the rebuilt individual, opens its card alone above the first page, says "Saved"', async () => {
     const { page, upload, store, nav, toasts, faceUpdate, holder, dialogs, pick } = await setup();
-    holder.imageAnalysisResult = new ImageAnalysis();
+    holder.storeAnalysis(new ImageAnalysis());
     await pick(picked);
 
     await page.next();
@@ -124,7 +124,7 @@ describe('IndividualFaceImageUpdate', () => {
       [Infinity, '/individual/validation/success', updated],
     ]);
     expect(toasts.show.mock.calls).toEqual([['Saved']]);
-    expect(holder.imageAnalysisResult).toBeUndefined();
+    expect(holder.imageAnalysisResult()).toBeUndefined();
     expect(dialogs()).toEqual(['We are generating your kivo card...']);
   });
 

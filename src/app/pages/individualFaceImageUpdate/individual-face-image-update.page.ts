@@ -12,6 +12,7 @@ import {
   AppValidators,
 } from '../../components/form/app-reactive-form-field';
 import {
+  REQUEST_FAILED,
   showErrorMessage,
   showMessageStatus,
 } from '../../components/message-status-dialog/message-status-dialog.component';
@@ -30,7 +31,6 @@ import { Logger } from '../../utils/logger';
 import { loading } from '../../utils/utils';
 
 export const GENERATING_CARD = 'We are generating your kivo card...';
-export const REQUEST_FAILED = 'There was an error processing your request. Try again';
 
 /**
  * The passport photograph of an individual found without one: picked, checked, sent as a
@@ -138,7 +138,7 @@ export class IndividualFaceImageUpdate {
 
     const updated = individual.rebuild((b) => (b.faceImage = faceImage));
     this.faceUpdate.individual = updated;
-    this.holder.imageAnalysisResult = undefined;
+    this.holder.storeAnalysis(undefined);
     await dialog.close();
     const saved = this._saveIndividual(updated);
     await this.nav.popThenPush(Infinity, '/individual/validation/success', updated);

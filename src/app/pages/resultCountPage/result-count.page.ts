@@ -19,14 +19,12 @@ import { OTPdialog, TwoFactorChannel } from '../../components/otp-dialog/otp-dia
 import { SearchFailed } from '../../components/search-failed/search-failed.component';
 import { Toasts } from '../../components/toast/toast.service';
 import type { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
-import { LookupSearch } from '../../services/lookup-search.service';
+import { CODE_NOT_SENT, LookupSearch } from '../../services/lookup-search.service';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { routeArgs } from '../../services/navigation/route-args.resolver';
 import { oneAtATime } from '../../utils/one-at-a-time';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { countText, showLabel, validateText } from './count-texts';
-
-export const CODE_NOT_SENT = 'The code could not be sent. Please try again';
 
 type CountView =
   | { kind: 'loading' }

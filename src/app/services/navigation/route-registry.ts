@@ -13,6 +13,8 @@ export interface TableEntry<P extends string = string, Args = unknown, Input = u
   readonly page?: Route['loadComponent'];
   /** The child routes of a module mounted at `path`. */
   readonly children?: Route['loadChildren'];
+  /** Guards run before the page opens. */
+  readonly canActivate?: Route['canActivate'];
   /** Guards run when the page is left. */
   readonly canDeactivate?: Route['canDeactivate'];
 }

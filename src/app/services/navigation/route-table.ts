@@ -10,6 +10,7 @@ export type { TableEntry };
 interface Shown {
   page?: Route['loadComponent'];
   children?: Route['loadChildren'];
+  canActivate?: Route['canActivate'];
   canDeactivate?: Route['canDeactivate'];
 }
 
@@ -37,6 +38,7 @@ export function liveRoutes(table: readonly TableEntry[], mount = ''): Routes {
     const route: Route = { path };
     if (path === '') route.pathMatch = 'full';
     if (e.page) route.loadComponent = e.page;
+    if (e.canActivate) route.canActivate = e.canActivate;
     if (e.children) route.loadChildren = e.children;
     if (e.page) {
       // Guards run side by side: the page's own stand aside while the first one closes an overlay.

@@ -139,7 +139,7 @@ describe('PhotographRules.check', () => {
     const { rules, holder, detector } = setUp();
     detector.answers.push(answer);
     const result = await rules.check(file());
-    const analysis = holder.imageAnalysisResult!;
+    const analysis = holder.imageAnalysisResult()!;
     expect({
       analysed: analysis.analysed,
       straightFace: analysis.straightFace,
@@ -152,7 +152,7 @@ describe('PhotographRules.check', () => {
       ...flags,
     });
     expect(result).toMatchObject({ kind: 'checked', passed: flags === ALL_MET });
-    expect(holder.analysingImage).toBe(false);
+    expect(holder.analysingImage()).toBe(false);
   });
 
   it('asks for classification, accurate mode and faces of at least a tenth of the width', async () => {
@@ -173,29 +173,29 @@ describe('PhotographRules.check', () => {
     detector.answers.push({ kind: 'unavailable', reason: 'models missing' });
     await rules.check(fakePicture(600, 700));
     expect(logger.error).toHaveBeenCalledWith(expect.any(String), 'models missing');
-    expect(holder.analysingImage).toBe(false);
+    expect(holder.analysingImage()).toBe(false);
   });
 
   it('shows the check as running and drops the accepted photograph when it starts', async () => {
     const { rules, holder, detector } = setUp();
-    holder.taxpayerPassport = new File(['old'], 'old.png');
+    holder.taxpayerPassport.set(new File(['old'], 'old.png'));
     let finish!: (o: FaceDetectionOutcome) => void;
     detector.answers.push(new Promise((r) => (finish = r)));
     const running = rules.check(fakePicture(600, 700));
-    expect(holder.analysingImage).toBe(true);
-    expect(holder.taxpayerPassport).toBeUndefined();
+    expect(holder.analysingImage()).toBe(true);
+    expect(holder.taxpayerPassport()).toBeUndefined();
     finish({ kind: 'faces', faces: [NEUTRAL] });
     await running;
-    expect(holder.analysingImage).toBe(false);
+    expect(holder.analysingImage()).toBe(false);
   });
 
   it('leaves the holder alone without a file', async () => {
     const { rules, holder } = setUp();
     const passport = new File(['kept'], 'kept.png');
-    holder.taxpayerPassport = passport;
+    holder.taxpayerPassport.set(passport);
     expect(await rules.check(null)).toEqual({ kind: 'none' });
-    expect(holder.taxpayerPassport).toBe(passport);
-    expect(holder.imageAnalysisResult).toBeUndefined();
+    expect(holder.taxpayerPassport()).toBe(passport);
+    expect(holder.imageAnalysisResult()).toBeUndefined();
   });
 
   it('lets only the latest check write its result, whichever ends first', async () => {
@@ -208,7 +208,7 @@ describe('PhotographRules.check', () => {
     finishFirst({ kind: 'faces', faces: [NEUTRAL] });
     expect(await first).toEqual({ kind: 'superseded' });
     expect(second).toMatchObject({ kind: 'checked', passed: false });
-    expect(holder.imageAnalysisResult?.faceVisible).toBe(false);
+    expect(holder.imageAnalysisResult()?.faceVisible).toBe(false);
   });
 });
 
@@ -217,7 +217,7 @@ describe('PhotographRules.acceptPassport', () => {
     const { rules, holder, detector, codec } = setUp();
     detector.willFind(NEUTRAL);
     await rules.acceptPassport(fakePicture(600, 700, 'IMG_1.jpg'));
-    const png = holder.taxpayerPassport!;
+    const png = holder.taxpayerPassport()!;
     expect(png.name).toBe(`${codec.now}IMG_1.jpg`);
     expect(png.type).toBe('image/png');
     expect(fakePictureOf(png)).toMatchObject({ width: 350, height: 408 });
@@ -227,13 +227,13 @@ describe('PhotographRules.acceptPassport', () => {
     const { rules, holder, detector, codec } = setUp();
     detector.willFind();
     await rules.acceptPassport(fakePicture(600, 700));
-    expect(holder.taxpayerPassport).toBeUndefined();
+    expect(holder.taxpayerPassport()).toBeUndefined();
 
     detector.willFind(NEUTRAL);
     codec.failKeeping = true;
     await rules.acceptPassport(fakePicture(600, 700));
-    expect(holder.taxpayerPassport).toBeUndefined();
-    expect(holder.imageAnalysisResult?.analysed).toBe(true);
+    expect(holder.taxpayerPassport()).toBeUndefined();
+    expect(holder.imageAnalysisResult()?.analysed).toBe(true);
   });
 
   it('never lets an older passing photograph replace a newer pick', async () => {
@@ -245,7 +245,7 @@ describe('PhotographRules.acceptPassport', () => {
     await rules.acceptPassport(fakePicture(700, 800, 'new.jpg'));
     finishFirst({ kind: 'faces', faces: [NEUTRAL] });
     await first;
-    expect(holder.taxpayerPassport?.name).toMatch(/new\.jpg$/);
+    expect(holder.taxpayerPassport()?.name).toMatch(/new\.jpg$/);
   });
 });
 

@@ -60,8 +60,8 @@ export class PhotographRules {
   async check(file: File | null | undefined): Promise<PhotographCheck> {
     if (!file) return { kind: 'none' };
     const run = ++this.latest;
-    this.holder.analysingImage = true;
-    this.holder.taxpayerPassport = undefined;
+    this.holder.startAnalysis();
+    this.holder.taxpayerPassport.set(undefined);
 
     const analysis = new ImageAnalysis();
     const found = await this.detector
@@ -88,7 +88,7 @@ export class PhotographRules {
     }
 
     if (run !== this.latest) return { kind: 'superseded' };
-    this.holder.imageAnalysisResult = analysis;
+    this.holder.storeAnalysis(analysis);
     return { kind: 'checked', analysis, passed: analysis.isAcceptable(), image };
   }
 
@@ -102,7 +102,7 @@ export class PhotographRules {
     const run = this.latest;
     try {
       const png = await this.keepResized(result.image, file.name);
-      if (run === this.latest) this.holder.taxpayerPassport = png;
+      if (run === this.latest) this.holder.taxpayerPassport.set(png);
     } catch (e) {
       this.logger.error('The accepted photograph could not be kept:', e);
     }

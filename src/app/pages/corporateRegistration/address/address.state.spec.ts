@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { Area } from '../../../kivo_api/model/area';
 import { KivoAddressDto } from '../../../kivo_api/model/kivo_address_dto';
 import { KivoCorporatePojo } from '../../../kivo_api/model/kivo_corporate_pojo';
 import { KivoCorporateRegistrationDto } from '../../../kivo_api/model/kivo_corporate_registration_dto';
@@ -8,18 +7,11 @@ import { Lga } from '../../../kivo_api/model/lga';
 import { State } from '../../../kivo_api/model/state';
 import type { DeviceIdOutcome } from '../../../platform/device-id/device-id';
 import { CorporateRegistrationService } from '../../../services/corporate-registration.service';
+import { NO_PLACES } from '../../../services/place-list';
+import { later } from '../../../../testing/later';
 import { AddressDeps, CorporateAddressState } from './address.state';
 
-/** A promise settled by the test. */
-function later<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
 const lga = (code: string) => new Lga((b) => ((b.code = code), (b.name = code.toUpperCase())));
-const area = (code: string) => new Area((b) => ((b.code = code), (b.name = code.toUpperCase())));
 
 const confirmed = new KivoCorporateRegistrationDto((b) => {
   b.organisationName = 'Kivo Works';
@@ -33,17 +25,15 @@ interface Opts {
 
 function setup(opts: Opts = {}) {
   const holder = new CorporateRegistrationService();
-  holder.corporateRegistrationDto = confirmed;
-  const lgaAnswers = new Map<string, ReturnType<typeof later<readonly Lga[]>>>();
-  const areaAnswers = new Map<string, ReturnType<typeof later<readonly Area[]>>>();
+  holder.corporateRegistrationDto.set(confirmed);
   const steps: string[] = [];
   const closeLoading = vi.fn(async () => void steps.push('loading closed'));
   const deps = {
     holder,
     locations: {
       states: vi.fn(async () => [new State((b) => ((b.code = 'NG-NV'), (b.name = 'NORVA')))]),
-      lgas: (code: string) => lgaAnswers.set(code, later()).get(code)!.promise,
-      areas: (code: string) => areaAnswers.set(code, later()).get(code)!.promise,
+      lgas: async (code: string) => [lga(`${code}-1`)],
+      areas: async () => [],
     },
     deviceId: vi.fn(async () => opts.device ?? { kind: 'id' as const, id: 'device-1' }),
     register: vi.fn(
@@ -59,80 +49,27 @@ function setup(opts: Opts = {}) {
     onFailed: vi.fn(),
   } satisfies AddressDeps;
   const state = new CorporateAddressState(deps);
-  return { state, c: state.form.controls, holder, deps, steps, lgaAnswers, areaAnswers };
+  return { state, holder, deps, steps };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-describe('the address cascade', () => {
-  it('clears the LGA at once and the area when the new LGA list arrives', async () => {
-    const { state, c, holder, lgaAnswers } = setup();
-    state.form.patchValue({ stateCode: 'NG-NV', lgaCode: 'NV-1', areaCode: 'NV-1-1' });
-    c.stateCode.setValue('NG-SL');
-    state.stateChanged('NG-SL');
-    expect([c.lgaCode.value, c.areaCode.value]).toEqual(['', 'NV-1-1']);
-    lgaAnswers.get('NG-SL')!.resolve([lga('sl-1')]);
-    await flush();
-    expect(holder.lgas.map((l) => l.code)).toEqual(['sl-1']);
-    expect(c.areaCode.value).toBe('');
-  });
-
-  it.each([
-    ['an LGA', 'areaCode', 'lgaChanged'],
-    ['an area', 'streetName', 'areaChanged'],
-  ] as const)('choosing %s clears %s', (_, cleared, handler) => {
-    const { state, c } = setup();
-    state.form.patchValue({ areaCode: 'A', streetName: 'Market Road' });
-    state[handler]('X');
-    expect(c[cleared].value).toBe('');
-  });
-
-  it('clears the street name when the area list arrives, and the lists when nothing is chosen', async () => {
-    const { state, c, holder, areaAnswers } = setup();
-    holder.lgas = [lga('x')];
-    holder.areas = [area('y')];
-    c.lgaCode.setValue('NV-1');
-    state.lgaChanged('NV-1');
-    c.streetName.setValue('Market Road');
-    areaAnswers.get('NV-1')!.resolve([area('nv-1-1')]);
-    await flush();
-    expect(c.streetName.value).toBe('');
-    state.stateChanged('');
-    state.lgaChanged(null);
-    expect([holder.lgas, holder.areas]).toEqual([[], []]);
-  });
-
-  it('drops a late answer for a former state or LGA: no list replaced, nothing cleared', async () => {
-    const { state, c, holder, lgaAnswers, areaAnswers } = setup();
-    c.stateCode.setValue('NG-NV');
-    state.stateChanged('NG-NV');
-    c.stateCode.setValue('NG-SL');
-    state.stateChanged('NG-SL');
-    lgaAnswers.get('NG-SL')!.resolve([lga('sl-1')]);
-    await flush();
-    c.lgaCode.setValue('sl-1');
-    state.lgaChanged('sl-1');
-    c.areaCode.setValue('');
-    state.form.patchValue({ lgaCode: 'sl-2', areaCode: 'sl-2-1', streetName: 'Marina' });
-    lgaAnswers.get('NG-NV')!.resolve([lga('nv-1')]);
-    areaAnswers.get('sl-1')!.reject(new HttpErrorResponse({ status: 500 }));
-    await flush();
-    expect(holder.lgas.map((l) => l.code)).toEqual(['sl-1']);
-    expect([c.areaCode.value, c.streetName.value]).toEqual(['sl-2-1', 'Marina']);
-  });
-
-  it('restores the kept address without the attestation, asking for states only while none', async () => {
-    const { state, c, holder, deps } = setup();
-    holder.corporateRegistrationDto = confirmed.rebuild(
-      (b) =>
-        (b.address = new KivoAddressDto((a) => {
-          a.stateCode = 'NG-NV';
-          a.lgaCode = 'NV-1';
-          a.landMark = 'Mosque';
-        }).toBuilder()),
+describe('the address step', () => {
+  it('restores the kept address without the attestation, asking for states only while none', () => {
+    const { state, holder, deps } = setup();
+    holder.corporateRegistrationDto.set(
+      confirmed.rebuild(
+        (b) =>
+          (b.address = new KivoAddressDto((a) => {
+            a.stateCode = 'NG-NV';
+            a.lgaCode = 'NV-1';
+            a.landMark = 'Mosque';
+          }).toBuilder()),
+      ),
     );
-    holder.states = [new State((b) => (b.code = 'NG-NV'))];
-    c.iAgree.setValue(true);
+    holder.states.set([new State((b) => (b.code = 'NG-NV'))]);
+    holder.lgas.set({ parent: 'NG-NV', items: [lga('NV-1')] });
+    state.form.controls.iAgree.setValue(true);
     const fresh = new CorporateAddressState(deps);
     fresh.restore();
     expect(deps.locations.states).not.toHaveBeenCalled();
@@ -145,9 +82,21 @@ describe('the address cascade', () => {
       landmark: 'Mosque',
       iAgree: null,
     });
-    holder.states = [];
+    expect(fresh.lists.lgas().map((l) => l.code)).toEqual(['NV-1']);
+    holder.states.set([]);
     state.restore();
     expect(deps.locations.states).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what was typed when left, blanks around it removed', () => {
+    const { state, holder } = setup();
+    state.form.patchValue({ stateCode: 'NG-NV', streetName: ' Beach Road  ', iAgree: true });
+    state.keepAddress();
+    expect(holder.corporateRegistrationDto()?.address).toMatchObject({
+      stateCode: 'NG-NV',
+      streetName: 'Beach Road',
+    });
+    expect(holder.corporateRegistrationDto()?.otp).toBe(7);
   });
 });
 
@@ -177,7 +126,7 @@ describe('the registration', () => {
     const { state, holder, deps, steps } = setup();
     fill(state);
     const fields = ['corporateRegistrationDto', 'lgas', 'areas', 'states'] as const;
-    const spies = fields.map((f) => [f, vi.spyOn(holder, f, 'set')] as const);
+    const spies = fields.map((f) => [f, vi.spyOn(holder[f], 'set')] as const);
     await state.next();
     expect(deps.register).toHaveBeenCalledWith(
       'device-1',
@@ -191,7 +140,8 @@ describe('the registration', () => {
       .flatMap(([f, spy]) => spy.mock.invocationCallOrder.map((n) => [n, f] as const))
       .sort((a, b) => a[0] - b[0])
       .map(([, f]) => f);
-    expect(holder.corporateRegistrationDto).toBeUndefined();
+    expect(holder.corporateRegistrationDto()).toBeUndefined();
+    expect([holder.lgas(), holder.areas()]).toEqual([NO_PLACES, NO_PLACES]);
     expect(writes).toEqual([
       'corporateRegistrationDto',
       'corporateRegistrationDto',
@@ -210,8 +160,8 @@ describe('the registration', () => {
     fill(state);
     await state.next();
     expect(steps).toEqual(['loading shown', 'loading closed', 'error shown']);
-    expect(holder.corporateRegistrationDto?.address?.houseNumber).toBe('12B');
-    expect(holder.corporateRegistrationDto?.otp).toBe(7);
+    expect(holder.corporateRegistrationDto()?.address?.houseNumber).toBe('12B');
+    expect(holder.corporateRegistrationDto()?.otp).toBe(7);
     expect(deps.complete).not.toHaveBeenCalled();
     if (opts.device) expect(deps.register).not.toHaveBeenCalled();
   });

@@ -2,25 +2,19 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { AppValidators } from '../../../components/form/app-reactive-form-field';
 import type { OverlayHandle } from '../../../components/overlay/overlay-handle';
-import type { Area } from '../../../kivo_api/model/area';
 import { KivoCorporatePojo } from '../../../kivo_api/model/kivo_corporate_pojo';
 import type { KivoCorporateRegistrationDto } from '../../../kivo_api/model/kivo_corporate_registration_dto';
-import type { Lga } from '../../../kivo_api/model/lga';
-import type { State } from '../../../kivo_api/model/state';
 import type { DeviceIdOutcome } from '../../../platform/device-id/device-id';
 import type { CorporateRegistrationService } from '../../../services/corporate-registration.service';
-import { addressRecord, withAddress } from '../corporate-registration-rules';
-
-/** The location lists of the registry. */
-export interface Locations {
-  states(): Promise<readonly State[]>;
-  lgas(stateCode: string): Promise<readonly Lga[]>;
-  areas(lgaCode: string): Promise<readonly Area[]>;
-}
+import { NO_PLACES } from '../../../services/place-list';
+import { oneAtATime } from '../../../utils/one-at-a-time';
+import { LocationLists, type LocationSource } from '../../registration/location-lists';
+import { addressRecord } from '../../registration/registration-values';
+import { withAddress } from '../corporate-registration-rules';
 
 export interface AddressDeps {
   holder: CorporateRegistrationService;
-  locations: Locations;
+  locations: Required<LocationSource>;
   deviceId(): Promise<DeviceIdOutcome>;
   register(deviceId: string, record: KivoCorporateRegistrationDto): Promise<{ data: unknown }>;
   /** Shows the modal loading dialog. */
@@ -34,9 +28,8 @@ export interface AddressDeps {
 const text = () => new FormControl<string | null>(null, AppValidators.required);
 
 /**
- * The address step's form, its location lists (kept in the holder) and the submission. A list
- * answers only while its state or LGA is still the one chosen: a late answer for a former
- * choice neither replaces a list nor clears a field.
+ * Step 3: the business address (a state, its LGAs, their areas; the lists kept in the holder),
+ * the attestation and the registration.
  */
 export class CorporateAddressState {
   readonly form = new FormGroup({
@@ -48,125 +41,68 @@ export class CorporateAddressState {
     landmark: new FormControl<string | null>(null),
     iAgree: new FormControl<boolean | null>(null, AppValidators.requiredEquals(true)),
   });
-  private submitting = false;
+  readonly lists: LocationLists;
+  private readonly once = oneAtATime();
 
-  constructor(private readonly deps: AddressDeps) {}
+  constructor(private readonly deps: AddressDeps) {
+    this.lists = new LocationLists({
+      source: deps.locations,
+      store: deps.holder,
+      controls: this.form.controls,
+      onFailed: (list, e) => deps.onFailed(list, e),
+    });
+  }
 
   private get c() {
     return this.form.controls;
   }
 
-  /** After the first frame: the states when none are known yet, and the address last kept. */
+  /** After the first frame: the address last kept, and the lists it needs. */
   restore(): void {
-    if (this.deps.holder.states.length === 0) void this.fetchStates();
-    const address = this.deps.holder.corporateRegistrationDto?.address;
+    const address = this.deps.holder.corporateRegistrationDto()?.address;
     this.c.stateCode.setValue(address?.stateCode ?? null);
     this.c.lgaCode.setValue(address?.lgaCode ?? null);
     this.c.areaCode.setValue(address?.areaCode ?? null);
     this.c.streetName.setValue(address?.streetName ?? null);
     this.c.houseNumber.setValue(address?.houseNumber ?? null);
     this.c.landmark.setValue(address?.landMark ?? null);
+    this.lists.restore();
   }
 
   /** Keeps the typed address in the record for the next visit; the attestation is asked again. */
   keepAddress(): void {
-    const record = this.deps.holder.corporateRegistrationDto;
-    if (record) this.deps.holder.corporateRegistrationDto = withAddress(record, this.address());
+    const { holder } = this.deps;
+    const record = holder.corporateRegistrationDto();
+    if (record) holder.corporateRegistrationDto.set(withAddress(record, this.address()));
   }
-
-  async fetchStates(): Promise<void> {
-    try {
-      this.deps.holder.states = await this.deps.locations.states();
-      this.c.lgaCode.setValue('');
-    } catch (e) {
-      this.deps.onFailed('states', e);
-      this.deps.holder.states = [];
-    }
-  }
-
-  fetchLgas(stateCode: string): Promise<void> {
-    return this.fetchChild('LGAs', this.c.stateCode, stateCode, this.c.areaCode, {
-      load: () => this.deps.locations.lgas(stateCode),
-      apply: (lgas) => (this.deps.holder.lgas = lgas),
-    });
-  }
-
-  fetchAreas(lgaCode: string): Promise<void> {
-    return this.fetchChild('areas', this.c.lgaCode, lgaCode, this.c.streetName, {
-      load: () => this.deps.locations.areas(lgaCode),
-      apply: (areas) => (this.deps.holder.areas = areas),
-    });
-  }
-
-  /**
-   * Loads the list under `code` (the LGAs of a state, the areas of an LGA). An answer, or a
-   * failure (an empty list), is applied only while `parent` still holds `code`; an answer
-   * clears `cleared`.
-   */
-  private async fetchChild<T>(
-    what: string,
-    parent: FormControl<string | null>,
-    code: string,
-    cleared: FormControl<string | null>,
-    list: { load: () => Promise<readonly T[]>; apply: (items: readonly T[]) => void },
-  ): Promise<void> {
-    let items: readonly T[] | undefined;
-    try {
-      items = await list.load();
-    } catch (e) {
-      this.deps.onFailed(what, e);
-    }
-    if (parent.value !== code) return;
-    list.apply(items ?? []);
-    if (items) cleared.setValue('');
-  }
-
-  readonly stateChanged = (code: string | null): void => {
-    this.c.lgaCode.setValue('');
-    if (code) void this.fetchLgas(code);
-    else this.deps.holder.lgas = [];
-  };
-
-  readonly lgaChanged = (code: string | null): void => {
-    this.c.areaCode.setValue('');
-    if (code) void this.fetchAreas(code);
-    else this.deps.holder.areas = [];
-  };
-
-  readonly areaChanged = (): void => {
-    this.c.streetName.setValue('');
-  };
 
   /** "Next": the messages, then one registration at a time. */
-  async next(): Promise<void> {
-    this.form.markAllAsTouched();
-    if (!this.form.valid || this.submitting) return;
-    this.submitting = true;
-    try {
+  next(): Promise<void> {
+    return this.once(async () => {
+      this.form.markAllAsTouched();
+      if (!this.form.valid) return;
       await this.register();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   private address() {
-    const v = this.form.getRawValue();
-    return addressRecord(v);
+    return addressRecord(this.form.getRawValue());
   }
 
   private async register(): Promise<void> {
     const { holder } = this.deps;
     const address = this.address();
     const loading = this.deps.showLoading();
-    const record = holder.corporateRegistrationDto;
+    const record = holder.corporateRegistrationDto();
     let corporate: KivoCorporatePojo;
     try {
       if (!record) throw new Error('no registration record');
-      holder.corporateRegistrationDto = withAddress(record, address);
+      const sent = withAddress(record, address);
+      holder.corporateRegistrationDto.set(sent);
       const id = await this.deps.deviceId();
       // Without the device's identifier the registry could not tie the card to this phone.
       if (id.kind !== 'id' || id.id === '') throw new Error('no device identifier');
-      const answer = await this.deps.register(id.id, holder.corporateRegistrationDto);
+      const answer = await this.deps.register(id.id, sent);
       if (!(answer.data instanceof KivoCorporatePojo)) throw new Error('no registered business');
       corporate = answer.data;
     } catch (e) {
@@ -175,9 +111,9 @@ export class CorporateAddressState {
       this.deps.showError();
       return;
     }
-    holder.corporateRegistrationDto = undefined;
-    holder.lgas = [];
-    holder.areas = [];
+    holder.corporateRegistrationDto.set(undefined);
+    holder.lgas.set(NO_PLACES);
+    holder.areas.set(NO_PLACES);
     await loading.close();
     await this.deps.complete(corporate);
   }

@@ -12,12 +12,15 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { AppConfig } from '../../../app_config';
 import { AppBackground } from '../../../components/app-background/app-background.component';
 import {
+  ATTESTATION_MESSAGES,
   AppReactiveCheckBox,
   AppReactiveDropdownInput,
   AppReactiveTextInput,
 } from '../../../components/form/app-reactive-form-field';
-import { showMessageStatus } from '../../../components/message-status-dialog/message-status-dialog.component';
-import { CorporateNextFooter } from '../corporate-next-footer.component';
+import {
+  REQUEST_FAILED,
+  showMessageStatus,
+} from '../../../components/message-status-dialog/message-status-dialog.component';
 import { StepHeader } from '../../../components/step-header/step-header.component';
 import { KivoApi } from '../../../kivo_api/api';
 import { DEVICE_ID } from '../../../platform/device-id/device-id';
@@ -26,15 +29,11 @@ import { NavigationService } from '../../../services/navigation/navigation.servi
 import { Logger } from '../../../utils/logger';
 import { USER_TYPE } from '../../../utils/user_type.enum';
 import { loading } from '../../../utils/utils';
-import {
-  corporateRegistrationTitle,
-  recordSummary,
-  referenceItems,
-  startedProperly,
-} from '../corporate-registration-rules';
+import { ListRetry } from '../../registration/list-retry.component';
+import { NextButton } from '../../registration/next-button.component';
+import { failureNote, registrationTitle } from '../../registration/registration-steps';
+import { recordSummary, referenceItems } from '../corporate-registration-rules';
 import { CorporateAddressState } from './address.state';
-
-export const REGISTRATION_FAILED = 'There was an error processing your request. Try again';
 
 /** Step 3 of the corporate registration: the business address, then the registration itself. */
 @Component({
@@ -42,10 +41,11 @@ export const REGISTRATION_FAILED = 'There was an error processing your request. 
   imports: [
     ReactiveFormsModule,
     AppBackground,
-    CorporateNextFooter,
+    NextButton,
     AppReactiveCheckBox,
     AppReactiveDropdownInput,
     AppReactiveTextInput,
+    ListRetry,
     StepHeader,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,9 +61,9 @@ export class CorporateRegAddressPage implements OnDestroy {
   private readonly logger = inject(Logger);
   private readonly device = inject(DEVICE_ID);
 
-  protected readonly title = corporateRegistrationTitle();
+  protected readonly title = registrationTitle();
   protected readonly loadingText = `Generating your ${AppConfig.tinName.toUpperCase()}...`;
-  protected readonly agreeMessages = { requiredEquals: 'You must accept these terms to proceed' };
+  protected readonly agreeMessages = ATTESTATION_MESSAGES;
 
   protected readonly state = new CorporateAddressState({
     holder: this.holder,
@@ -76,45 +76,39 @@ export class CorporateRegAddressPage implements OnDestroy {
     register: (id, record) =>
       this.api.getKivopayerRegistrationControllerApi().registerCorporateTaxpayer(id, record),
     showLoading: () => loading(this.injector, this.loadingText),
-    showError: () => void showMessageStatus(this.injector, REGISTRATION_FAILED),
+    showError: () => void showMessageStatus(this.injector, REQUEST_FAILED),
     complete: (corporate) =>
       this.nav.replaceAll('/register/corporate/complete', {
         corporate,
         userType: USER_TYPE.CORPORATE,
       }),
-    onFailed: (what, e) => this.logger.warn(`corporate ${what} failed`, errorName(e)),
+    onFailed: (what, e) =>
+      this.logger.warn(`corporate registration: ${what} failed, ${failureNote(e)}`),
   });
   protected readonly form = this.state.form;
+  protected readonly lists = this.state.lists;
 
   protected readonly stateItems = computed(() =>
-    referenceItems(this.holder.states, (x) => x.code ?? null),
+    referenceItems(this.lists.states(), (x) => x.code ?? null),
   );
   protected readonly lgaItems = computed(() =>
-    referenceItems(this.holder.lgas, (x) => x.code ?? null),
+    referenceItems(this.lists.lgas(), (x) => x.code ?? null),
   );
   protected readonly areaItems = computed(() =>
-    referenceItems(this.holder.areas, (x) => x.code ?? null),
+    referenceItems(this.lists.areas(), (x) => x.code ?? null),
   );
-
-  private started = false;
 
   constructor() {
     afterNextRender(() => {
-      if (!startedProperly(this.holder, this.nav)) return;
-      this.started = true;
       this.logger.debug(
         'corporate registration record:',
-        recordSummary(this.holder.corporateRegistrationDto),
+        recordSummary(this.holder.corporateRegistrationDto()),
       );
       this.state.restore();
     });
   }
 
   ngOnDestroy(): void {
-    if (this.started) this.state.keepAddress();
+    this.state.keepAddress();
   }
-}
-
-function errorName(e: unknown): unknown {
-  return e instanceof Error ? `${e.name}: ${e.message}` : e;
 }

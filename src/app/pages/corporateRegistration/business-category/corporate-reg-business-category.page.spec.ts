@@ -28,7 +28,7 @@ async function render() {
     }),
   };
   const holder = new CorporateRegistrationService();
-  holder.corporateRegistrationDto = new KivoCorporateRegistrationDto((b) => (b.otp = 3));
+  holder.corporateRegistrationDto.set(new KivoCorporateRegistrationDto((b) => (b.otp = 3)));
   const nav = { replace: vi.fn(async () => true), push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -39,6 +39,9 @@ async function render() {
     ],
   });
   const fixture = TestBed.createComponent(CorporateRegBusinessCartegory);
+  await fixture.whenStable();
+  // The categories arrive a few promise steps after the first frame.
+  await new Promise((r) => setTimeout(r, 0));
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const selects = () => el.querySelectorAll('ion-select');
@@ -79,13 +82,13 @@ describe('CorporateRegBusinessCartegory', () => {
     await answer('A', [sub('A-1')]);
     await pick(1, 0);
     await add();
-    expect(holder.corporateRegistrationDto?.businessSubCategories?.map((e) => e.code)).toEqual([
+    expect(holder.corporateRegistrationDto()?.businessSubCategories?.map((e) => e.code)).toEqual([
       'A-1',
     ]);
     expect(el.querySelector('ion-item h3')?.textContent).toBe('Sub a-1');
     el.querySelector<HTMLElement>('ion-item ion-button')!.click();
     await fixture.whenStable();
     expect(el.textContent).toContain('No subcategories added');
-    expect(holder.corporateRegistrationDto?.otp).toBe(3);
+    expect(holder.corporateRegistrationDto()?.otp).toBe(3);
   });
 });

@@ -1,6 +1,9 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { Component, Injector, Input, ViewEncapsulation } from '@angular/core';
 
 import { AppButton } from '../../../components/app-button/app-button.component';
+import type { OverlayHandle } from '../../../components/overlay/overlay-handle';
+import { openHandleSheet } from '../../../components/sheet/sheet';
+import type { CheckedDetail } from './basic-details.state';
 
 /** What a registration needs, shown each time the first step opens. */
 @Component({
@@ -72,4 +75,26 @@ export class BeforeYouProceedSheet {
 export class TaxpayerExistsSheet {
   @Input() byPhone = false;
   @Input() onView?: () => void;
+}
+
+/**
+ * Opens the "Taxpayer already exists" sheet for the phone number or e-mail address the registry
+ * knows. "View Taxpayer" closes it, since a sheet stays above every page, then `view` opens the
+ * lookup with the trimmed value.
+ */
+export function openTaxpayerExistsSheet(
+  context: Injector,
+  detail: CheckedDetail,
+  view: (lookup: { phoneNumber?: string; email?: string }) => Promise<unknown>,
+): OverlayHandle {
+  const phoneNumber = 'phoneNumber' in detail ? detail.phoneNumber.trim() : '';
+  const email = 'email' in detail ? detail.email.trim() : '';
+  const sheet: OverlayHandle = openHandleSheet(context, TaxpayerExistsSheet, {
+    byPhone: phoneNumber !== '',
+    onView: () =>
+      void sheet
+        .close()
+        .then(() => view({ phoneNumber: phoneNumber || undefined, email: email || undefined })),
+  });
+  return sheet;
 }

@@ -19,8 +19,9 @@ import { StepCounter } from '../../../components/step-counter/step-counter.compo
 import { IndividualRegistrationService } from '../../../services/individual-registration.service';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { PhotographRules } from '../../../services/photograph-rules/photograph-rules.service';
-import { NextButton } from '../shared/next-button.component';
-import { registrationStarted, registrationStepTitle } from '../shared/registration-steps';
+import { oneAtATime } from '../../../utils/one-at-a-time';
+import { NextButton } from '../../registration/next-button.component';
+import { registrationTitle } from '../../registration/registration-steps';
 
 type PhotoArea = { kind: 'accepted'; url: string } | { kind: 'analysing' } | { kind: 'empty' };
 
@@ -39,21 +40,22 @@ export class IndividualRegPhotoPage {
   private readonly nav = inject(NavigationService);
   protected readonly holder = inject(IndividualRegistrationService);
 
-  protected readonly title = registrationStepTitle();
+  protected readonly title = registrationTitle();
+  private readonly once = oneAtATime();
   private readonly passportUrl = signal<string | null>(null);
 
   protected readonly area = computed((): PhotoArea => {
     const url = this.passportUrl();
     if (url) return { kind: 'accepted', url };
-    return this.holder.analysingImage ? { kind: 'analysing' } : { kind: 'empty' };
+    return this.holder.analysingImage() ? { kind: 'analysing' } : { kind: 'empty' };
   });
 
   constructor() {
     addIcons({ helpCircleOutline });
-    if (registrationStarted()) this.rules.warm();
+    this.rules.warm();
     // One object URL per accepted photograph; the previous one is let go.
     effect((onCleanup) => {
-      const file = this.holder.taxpayerPassport;
+      const file = this.holder.taxpayerPassport();
       if (!file) {
         this.passportUrl.set(null);
         return;
@@ -77,7 +79,9 @@ export class IndividualRegPhotoPage {
     return this.rules.acceptPassport(file);
   }
 
-  protected next(): void {
-    if (this.holder.taxpayerPassport) void this.nav.push('/register/individual/id');
+  protected next(): Promise<void> {
+    return this.once(async () => {
+      if (this.holder.taxpayerPassport()) await this.nav.push('/register/individual/id');
+    });
   }
 }

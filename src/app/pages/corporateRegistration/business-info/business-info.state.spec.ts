@@ -1,22 +1,41 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { KivoCorporateRegistrationDto } from '../../../kivo_api/model/kivo_corporate_registration_dto';
 import { KivoValidationDto } from '../../../kivo_api/model/kivo_validation_dto';
 import { standardSerializers } from '../../../kivo_api/serializers';
-import { BusinessInfoForm } from './business-info.form';
+import { CorporateRegistrationService } from '../../../services/corporate-registration.service';
+import { FakeCodeConfirmation } from '../../registration/code-confirmation.fake';
+import { BusinessInfoState } from './business-info.state';
 
 /** A form whose registry answers each check with `answer` (a status), recording what it was sent. */
 function setup(answer: (dto: KivoValidationDto) => number = () => 200) {
   const sent: Record<string, unknown>[] = [];
-  const state = new BusinessInfoForm({
-    checkTaxPayerDetail: async (dto) => {
+  const holder = new CorporateRegistrationService();
+  const code = new FakeCodeConfirmation();
+  const deps = {
+    holder,
+    checkTaxPayerDetail: async (dto: KivoValidationDto) => {
       sent.push(standardSerializers.serialize(dto));
       const status = answer(dto);
-      if (status !== 200) throw new HttpErrorResponse({ status, error: '{}' });
+      if (status !== 200) {
+        throw new HttpErrorResponse({ status, error: { data: { email: 'works@example.com' } } });
+      }
       return {};
     },
-    onCheckFailed: () => undefined,
-  });
-  return { state, form: state.form, c: state.form.controls, sent };
+    code,
+    goOn: vi.fn(async () => true),
+    log: vi.fn(),
+  };
+  const state = new BusinessInfoState(deps);
+  return {
+    state,
+    form: state.form,
+    c: state.form.controls,
+    sent,
+    holder,
+    deps,
+    code,
+  };
 }
 
 const valid = {
@@ -27,7 +46,7 @@ const valid = {
   businessType: 'LLC',
 };
 
-describe('the business information form', () => {
+describe('the business information step', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -114,5 +133,95 @@ describe('the business information form', () => {
     expect(form.status).toBe('VALID');
     c.organizationName.setValue('Kivo Works Two');
     expect(form.status).toBe('PENDING');
+  });
+
+  it('says under the number why the group check failed, and nothing once it passes', async () => {
+    const { state, form, c } = setup((dto) => (dto.rcNumber ? 500 : 200));
+    form.setValue(valid);
+    await vi.advanceTimersByTimeAsync(1300);
+    expect(state.groupError()).toBe(
+      'Could not validate at this time. Check your internet connection',
+    );
+    c.registrationNumber.setValue('');
+    expect(state.groupError()).toBeNull();
+  });
+
+  it('checks and keeps the name without the blanks around it', async () => {
+    const { state, form, c, sent, holder, code } = setup();
+    form.setValue({ ...valid, organizationName: "  O'Neil-Eze Works  " });
+    await vi.advanceTimersByTimeAsync(1300);
+    expect(sent.find((b) => 'name' in b)).toEqual({
+      $: 'KivoValidationDto',
+      name: "O'Neil-Eze Works",
+      taxPayerType: 'CORPORATE',
+    });
+    const next = state.next();
+    code.close(12);
+    await next;
+    expect(holder.corporateRegistrationDto()).toMatchObject({
+      organisationName: "O'Neil-Eze Works",
+      registrationNumber: 'RC777',
+      email: 'works@example.com',
+      otp: 12,
+    });
+    expect(c.organizationName.value).toBe("  O'Neil-Eze Works  ");
+  });
+
+  it('logs which check failed and its status, never the answer', async () => {
+    const { deps, form } = setup(() => 400);
+    form.setValue(valid);
+    await vi.advanceTimersByTimeAsync(1300);
+    const lines = deps.log.mock.calls.map((call) => JSON.stringify(call));
+    expect(lines.sort()).toEqual([
+      '["name check answered 400"]',
+      '["registration number check answered 400"]',
+    ]);
+  });
+});
+
+describe('"Next" of the business information', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sends one code to the e-mail address for a double tap and goes on once confirmed', async () => {
+    const { state, form, deps, code } = setup();
+    form.setValue(valid);
+    await vi.advanceTimersByTimeAsync(1300);
+    const first = state.next();
+    await state.next();
+    expect([code.sent, code.asked]).toEqual([['works@example.com'], ['works@example.com']]);
+    code.close(5);
+    await first;
+    expect(deps.goOn).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the code could not be sent', async () => {
+    const { state, form, code } = setup();
+    code.sends = 'refused';
+    form.setValue(valid);
+    await vi.advanceTimersByTimeAsync(1300);
+    void state.next();
+    await vi.waitFor(() => expect(code.told).toBe(1));
+  });
+
+  it('restores the last confirmed values into a new page', () => {
+    const { holder, deps } = setup();
+    holder.corporateRegistrationDto.set(
+      new KivoCorporateRegistrationDto((b) => {
+        b.registrationNumber = 'RC9';
+        b.organisationName = 'Kept Works';
+        b.businessType = 'TRUSTEE';
+        b.otp = 4;
+      }),
+    );
+    const fresh = new BusinessInfoState(deps);
+    fresh.restore();
+    expect(fresh.form.getRawValue()).toEqual({
+      registrationNumber: 'RC9',
+      organizationName: 'Kept Works',
+      phoneNumber: null,
+      email: null,
+      businessType: 'TRUSTEE',
+    });
   });
 });
