@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import type { Serializers } from '../kivo_api/wire/serializers';
+import type { Serializers } from '../wire/serializers';
 import { ASSESSMENT_HTTP } from '../services/http/service-clients';
 import { KivoReceiptControllerApi } from './api/kivo_receipt_controller_api';
 import { standardSerializers } from './serializers';

@@ -1,5 +1,5 @@
-import type { AnyModel, ModelSerializer } from '../kivo_api/wire/wire-model';
-import { Iso8601DateTimeSerializer, Serializers } from '../kivo_api/wire/serializers';
+import type { AnyModel, ModelSerializer } from '../wire/wire-model';
+import { Iso8601DateTimeSerializer, Serializers } from '../wire/serializers';
 import { Agency } from './model/agency';
 import { KivoReceiptSearchPojo } from './model/kivo_receipt_search_pojo';
 import { QueryResultsKivoReceiptSearchPojo } from './model/query_results_kivo_receipt_search_pojo';

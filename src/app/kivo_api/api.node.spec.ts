@@ -11,7 +11,7 @@ import { AppConfig } from '../app_config';
 import { statusOf } from '../services/http/service-http-client';
 import { registerIndividual } from '../services/individual-registration-form';
 import { KivoApi } from './api';
-import { KivoResponse, UnreadableAnswerError } from './api/request';
+import { KivoResponse, UnreadableAnswerError } from '../wire/send';
 import {
   ApiResponseKivoValidationDto,
   Area,
@@ -34,7 +34,7 @@ import {
   State,
   TaxCard,
 } from './model';
-import { DateTime } from './wire/date-time';
+import { DateTime } from '../wire/date-time';
 
 const DEVICE = 'node-spec-device';
 const OTP = '424242';

@@ -6,7 +6,8 @@ import { BusinessCategoryControllerApi } from './api/business_category_controlle
 import { KivopayerLookupControllerApi } from './api/kivopayer_lookup_controller_api';
 import { KivopayerRegistrationControllerApi } from './api/kivopayer_registration_controller_api';
 import { LocationControllerApi } from './api/location_controller_api';
-import { type Serializers, standardSerializers } from './serializers';
+import { type Serializers } from '../wire/serializers';
+import { standardSerializers } from './serializers';
 
 /**
  * The registry service's client. It sends only through the client it is given, whose base URL is

@@ -31,10 +31,8 @@ import { TaxCard } from './model/tax_card';
 import { TaxPayer } from './model/tax_payer';
 import { TaxPayerImage } from './model/tax_payer_image';
 import { VendorRequestLog } from './model/vendor_request_log';
-import type { AnyModel, ModelSerializer } from './wire/wire-model';
-import { Iso8601DateTimeSerializer, Serializers } from './wire/serializers';
-
-export { Iso8601DateTimeSerializer, listOf, Serializers, type ListType } from './wire/serializers';
+import type { AnyModel, ModelSerializer } from '../wire/wire-model';
+import { Iso8601DateTimeSerializer, Serializers } from '../wire/serializers';
 
 /** The registry of the registry service: every model of its client, ISO-8601 date-times. */
 export const standardSerializers = new Serializers(

@@ -1,8 +1,8 @@
 import { KivoApi } from '../kivo_api/api';
-import { send } from '../kivo_api/api/request';
+import { send } from '../wire/send';
 import { KivoIndividualPojo } from '../kivo_api/model/kivo_individual_pojo';
 import type { KivoIndividualRegistrationDto } from '../kivo_api/model/kivo_individual_registration_dto';
-import { MultipartBody } from '../kivo_api/wire/multipart';
+import { MultipartBody } from '../wire/multipart';
 
 type Form = 'upper' | 'asStored';
 type Record = KivoIndividualRegistrationDto;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { KivoApi } from '../kivo_api/api';
-import { UnreadableAnswerError, type KivoResponse } from '../kivo_api/api/request';
+import { UnreadableAnswerError, type KivoResponse } from '../wire/send';
 import { EmailDto } from '../kivo_api/model/email_dto';
 import type { KivoCorporatePojo } from '../kivo_api/model/kivo_corporate_pojo';
 import type { KivoIndividualPojo } from '../kivo_api/model/kivo_individual_pojo';

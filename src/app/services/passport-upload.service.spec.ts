@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { KivoApi } from '../kivo_api/api';
-import { UnreadableAnswerError } from '../kivo_api/wire/send';
+import { UnreadableAnswerError } from '../wire/send';
 import { PassportUpload } from './passport-upload.service';
 
 function setup() {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { KivoApi } from '../kivo_api/api';
-import { send } from '../kivo_api/wire/send';
+import { send } from '../wire/send';
 import { Logger } from '../utils/logger';
 import { asBody } from './http/logged-body';
 import { pathSegment } from './http/server-address';

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@angular/common/http';
 
-import type { Serializers } from '../../kivo_api/wire/serializers';
-import { KivoResponse, send } from '../../kivo_api/wire/send';
+import type { Serializers } from '../../wire/serializers';
+import { KivoResponse, send } from '../../wire/send';
 import { QueryResultsKivoReceiptSearchPojo } from '../model/query_results_kivo_receipt_search_pojo';
 
 /** Receipts are always asked for 30 at a time. */

@@ -1,12 +1,6 @@
-import { ListBuilder } from '../../kivo_api/wire/collections';
-import type { DateTime } from '../../kivo_api/wire/date-time';
-import {
-  defineModel,
-  F,
-  Model,
-  ModelBuilder,
-  type ModelSerializer,
-} from '../../kivo_api/wire/wire-model';
+import { ListBuilder } from '../../wire/collections';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { RevenueSource } from './revenue_source';
 
 /** One revenue receipt: a row of the receipt list and the content of the drawn receipt. */

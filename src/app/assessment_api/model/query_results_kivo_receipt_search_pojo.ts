@@ -1,11 +1,5 @@
-import { ListBuilder } from '../../kivo_api/wire/collections';
-import {
-  defineModel,
-  F,
-  Model,
-  ModelBuilder,
-  type ModelSerializer,
-} from '../../kivo_api/wire/wire-model';
+import { ListBuilder } from '../../wire/collections';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { KivoReceiptSearchPojo } from './kivo_receipt_search_pojo';
 
 /** One page of a receipt search, with the number of receipts the whole search matches. */

@@ -1,11 +1,5 @@
-import type { DateTime } from '../../kivo_api/wire/date-time';
-import {
-  defineModel,
-  F,
-  Model,
-  ModelBuilder,
-  type ModelSerializer,
-} from '../../kivo_api/wire/wire-model';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { Agency, AgencyBuilder } from './agency';
 
 /** One revenue paid by a receipt; `primaryRevenueSource` nests the same model. */

@@ -1,10 +1,4 @@
-import {
-  defineModel,
-  F,
-  Model,
-  ModelBuilder,
-  type ModelSerializer,
-} from '../../kivo_api/wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A tax clearance certificate's id and expiry; known to the registry, answered by no operation. */
 export class TccPojo extends Model<TccPojo, TccPojoBuilder> {

@@ -3,8 +3,8 @@ import { HttpClient } from '@angular/common/http';
 import { pathSegment } from '../../services/http/server-address';
 import { BusinessCategory } from '../model/business_category';
 import { BusinessSubCategory } from '../model/business_sub_category';
-import { type Serializers, listOf } from '../serializers';
-import { KivoResponse, send } from './request';
+import { type Serializers, listOf } from '../../wire/serializers';
+import { KivoResponse, send } from '../../wire/send';
 
 /** Business categories and their sub-categories. */
 export class BusinessCategoryControllerApi {

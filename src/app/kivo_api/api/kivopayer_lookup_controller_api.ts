@@ -3,8 +3,8 @@ import { HttpClient } from '@angular/common/http';
 import { KivoCorporatePojo } from '../model/kivo_corporate_pojo';
 import { KivoIndividualPojo } from '../model/kivo_individual_pojo';
 import { KivoInformalBusinessPojo } from '../model/kivo_informal_business_pojo';
-import { type Serializers, listOf } from '../serializers';
-import { KivoResponse, send } from './request';
+import { type Serializers, listOf } from '../../wire/serializers';
+import { KivoResponse, send } from '../../wire/send';
 
 /** The three taxpayer searches. */
 export class KivopayerLookupControllerApi {

@@ -10,9 +10,9 @@ import { KivoValidationDto } from '../model/kivo_validation_dto';
 import { PhoneNumberDto } from '../model/phone_number_dto';
 import { PhoneNumberVerificationRequest } from '../model/phone_number_verification_request';
 import { TaxCard } from '../model/tax_card';
-import type { Serializers } from '../serializers';
-import type { AnyModel } from '../wire/wire-model';
-import { KivoResponse, send } from './request';
+import type { Serializers } from '../../wire/serializers';
+import type { AnyModel } from '../../wire/wire-model';
+import { KivoResponse, send } from '../../wire/send';
 
 /** Device registration, one-time passwords, the taxpayer check and the corporate registration. */
 export class KivopayerRegistrationControllerApi {

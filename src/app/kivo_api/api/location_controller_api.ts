@@ -4,8 +4,8 @@ import { pathSegment } from '../../services/http/server-address';
 import { Area } from '../model/area';
 import { Lga } from '../model/lga';
 import { State } from '../model/state';
-import { type Serializers, listOf } from '../serializers';
-import { KivoResponse, send } from './request';
+import { type Serializers, listOf } from '../../wire/serializers';
+import { KivoResponse, send } from '../../wire/send';
 
 /** States, LGAs and areas. */
 export class LocationControllerApi {

@@ -1,7 +1,7 @@
 import { HttpContext, HttpRequest } from '@angular/common/http';
 
 import { ApiKeyAuthInterceptor } from './api_key_auth';
-import { SECURE, SecurityRequirement } from './auth';
+import { SECURE, SecurityRequirement } from '../../wire/send';
 import { OAuthInterceptor } from './oauth';
 
 const request = (secure?: SecurityRequirement[]) =>

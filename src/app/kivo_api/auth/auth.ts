@@ -1,9 +1,7 @@
 import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { SECURE, type SecurityRequirement } from '../wire/send';
-
-export { SECURE, type SecurityRequirement } from '../wire/send';
+import { SECURE, type SecurityRequirement } from '../../wire/send';
 
 /**
  * Base of the client's authentication interceptors. None of them is in a chain that sends, and

@@ -1,5 +1,5 @@
-import { ImmutableMap, MapBuilder } from '../wire/collections';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { ImmutableMap, MapBuilder } from '../../wire/collections';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { KivoValidationDto, KivoValidationDtoBuilder } from './kivo_validation_dto';
 
 /** The registry's answer to a taxpayer detail check. */

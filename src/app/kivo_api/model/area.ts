@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { Lga, LgaBuilder } from './lga';
 
 /** An area of a local government area. */

@@ -1,5 +1,5 @@
-import type { DateTime } from '../wire/date-time';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A business category. */
 export class BusinessCategory extends Model<BusinessCategory, BusinessCategoryBuilder> {

@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** The e-mail address to which a code is to be sent. */
 export class EmailDto extends Model<EmailDto, EmailDtoBuilder> {

@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** The enumerator record kept with a taxpayer. */
 export class Enumerator extends Model<Enumerator, EnumeratorBuilder> {

@@ -1,6 +1,6 @@
-import { ListBuilder } from '../wire/collections';
-import type { DateTime } from '../wire/date-time';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { ListBuilder } from '../../wire/collections';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A stored image of the registry. */
 export class Image extends Model<Image, ImageBuilder> {

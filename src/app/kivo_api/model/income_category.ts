@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** An income category; travels only inside a `TaxPayer`. */
 export class IncomeCategory extends Model<IncomeCategory, IncomeCategoryBuilder> {

@@ -55,8 +55,8 @@ export { TaxPayer, TaxPayerBuilder } from './tax_payer';
 export { TaxPayerImage, TaxPayerImageBuilder } from './tax_payer_image';
 export { VendorRequestLog, VendorRequestLogBuilder } from './vendor_request_log';
 
-export { ImmutableMap, ListBuilder, MapBuilder } from '../wire/collections';
-export { DateTime } from '../wire/date-time';
+export { ImmutableMap, ListBuilder, MapBuilder } from '../../wire/collections';
+export { DateTime } from '../../wire/date-time';
 export {
   ArgumentError,
   DeserializationError,
@@ -64,19 +64,19 @@ export {
   NestedFieldError,
   NestingDepthError,
   SerializerNotFoundError,
-} from '../wire/errors';
-export { MAX_NESTING_DEPTH, type JsonValue } from '../wire/values';
+} from '../../wire/errors';
+export { MAX_NESTING_DEPTH, type JsonValue } from '../../wire/values';
 export {
   Model,
   ModelBuilder,
   ModelSerializer,
   type AnyModel,
   type ModelClass,
-} from '../wire/wire-model';
+} from '../../wire/wire-model';
 export {
   Iso8601DateTimeSerializer,
   listOf,
   Serializers,
-  standardSerializers,
   type ListType,
-} from '../serializers';
+} from '../../wire/serializers';
+export { standardSerializers } from '../serializers';

@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** One image as bytes; the shape of `InlineObject` under another wire name. */
 export class InlineObject1 extends Model<InlineObject1, InlineObject1Builder> {

@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** The address of a registration. */
 export class KivoAddressDto extends Model<KivoAddressDto, KivoAddressDtoBuilder> {

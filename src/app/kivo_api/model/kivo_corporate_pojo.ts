@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A corporate body: a lookup result and the corporate registration answer. */
 export class KivoCorporatePojo extends Model<KivoCorporatePojo, KivoCorporatePojoBuilder> {

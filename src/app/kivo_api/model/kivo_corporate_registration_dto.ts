@@ -1,5 +1,5 @@
-import { ListBuilder } from '../wire/collections';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { ListBuilder } from '../../wire/collections';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { KivoAddressDto, KivoAddressDtoBuilder } from './kivo_address_dto';
 import { NameAndCodeAndCategoryDto } from './name_and_code_and_category_dto';
 

@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** The device registration for push messages. */
 export class KivoDeviceDto extends Model<KivoDeviceDto, KivoDeviceDtoBuilder> {

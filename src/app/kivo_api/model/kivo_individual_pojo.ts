@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** An individual taxpayer: a lookup result, the data of the tax card and the registration answer. */
 export class KivoIndividualPojo extends Model<KivoIndividualPojo, KivoIndividualPojoBuilder> {

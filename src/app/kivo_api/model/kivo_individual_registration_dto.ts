@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { KivoAddressDto, KivoAddressDtoBuilder } from './kivo_address_dto';
 import { MultipartFile, MultipartFileBuilder } from './multipart_file';
 

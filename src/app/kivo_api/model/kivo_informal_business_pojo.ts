@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** An informal business found by a lookup; the same fields as `KivoCorporatePojo`, a distinct model. */
 export class KivoInformalBusinessPojo extends Model<

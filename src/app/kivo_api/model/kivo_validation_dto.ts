@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** Details checked against the registry before a registration. */
 export class KivoValidationDto extends Model<KivoValidationDto, KivoValidationDtoBuilder> {

@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { State, StateBuilder } from './state';
 
 /** A local government area. */

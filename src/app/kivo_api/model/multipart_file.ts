@@ -1,6 +1,6 @@
-import { ListBuilder } from '../wire/collections';
-import type { JsonValue } from '../wire/values';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { ListBuilder } from '../../wire/collections';
+import type { JsonValue } from '../../wire/values';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { Resource, ResourceBuilder } from './resource';
 
 /** The registry's description of an uploaded file (not a multipart part). */

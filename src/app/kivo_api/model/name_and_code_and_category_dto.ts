@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A chosen business sub-category with the category it belongs to. */
 export class NameAndCodeAndCategoryDto extends Model<

@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A code and a name. */
 export class NameAndCodeDto extends Model<NameAndCodeDto, NameAndCodeDtoBuilder> {

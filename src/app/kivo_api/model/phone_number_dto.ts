@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** The phone number to which an SMS code is to be sent. */
 export class PhoneNumberDto extends Model<PhoneNumberDto, PhoneNumberDtoBuilder> {

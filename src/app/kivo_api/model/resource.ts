@@ -1,5 +1,5 @@
-import type { JsonValue } from '../wire/values';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import type { JsonValue } from '../../wire/values';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A file resource of the registry. */
 export class Resource extends Model<Resource, ResourceBuilder> {

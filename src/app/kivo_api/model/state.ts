@@ -1,4 +1,4 @@
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { Country, CountryBuilder } from './country';
 
 /** A state of a country. */

@@ -1,5 +1,5 @@
-import type { DateTime } from '../wire/date-time';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { TaxPayer, TaxPayerBuilder } from './tax_payer';
 
 /** The registry's record of a tax card registered for a phone (the device update answer). */

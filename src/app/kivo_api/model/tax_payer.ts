@@ -1,5 +1,5 @@
-import type { DateTime } from '../wire/date-time';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { BusinessCategory, BusinessCategoryBuilder } from './business_category';
 import { BusinessSubCategory, BusinessSubCategoryBuilder } from './business_sub_category';
 import { Enumerator, EnumeratorBuilder } from './enumerator';

@@ -1,5 +1,5 @@
-import type { DateTime } from '../wire/date-time';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 import { Corporate, CorporateBuilder } from './corporate';
 import { Image, ImageBuilder } from './image';
 import { TaxPayer, TaxPayerBuilder } from './tax_payer';

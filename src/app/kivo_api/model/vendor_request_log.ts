@@ -1,5 +1,5 @@
-import type { DateTime } from '../wire/date-time';
-import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../wire/wire-model';
+import type { DateTime } from '../../wire/date-time';
+import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from '../../wire/wire-model';
 
 /** A log entry of one request the registry made to a vendor. */
 export class VendorRequestLog extends Model<VendorRequestLog, VendorRequestLogBuilder> {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { UnreadableAnswerError } from '../../kivo_api/api/request';
+import { UnreadableAnswerError } from '../../wire/send';
 import { failureNote } from './registration-steps';
 
 describe('what a log line says of a failed request', () => {

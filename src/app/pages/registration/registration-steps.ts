@@ -1,5 +1,5 @@
 import { AppConfig } from '../../app_config';
-import { UnreadableAnswerError } from '../../kivo_api/api/request';
+import { UnreadableAnswerError } from '../../wire/send';
 import { statusOf } from '../../services/http/service-http-client';
 
 /** The app-bar title of every step of both registrations, e.g. "NVTN Registration". */

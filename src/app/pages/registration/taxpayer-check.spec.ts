@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { UnreadableAnswerError } from '../../kivo_api/api/request';
+import { UnreadableAnswerError } from '../../wire/send';
 import { askTaxpayer } from './taxpayer-check';
 
 const http = (status: number) => new HttpErrorResponse({ status, error: '{}' });

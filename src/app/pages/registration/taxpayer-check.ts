@@ -1,4 +1,4 @@
-import { UnreadableAnswerError } from '../../kivo_api/api/request';
+import { UnreadableAnswerError } from '../../wire/send';
 import { statusOf } from '../../services/http/service-http-client';
 
 /** What the registry's taxpayer check answered. */

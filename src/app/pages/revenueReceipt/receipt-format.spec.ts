@@ -1,7 +1,7 @@
 import { Agency } from '../../assessment_api/model/agency';
 import { KivoReceiptSearchPojo } from '../../assessment_api/model/kivo_receipt_search_pojo';
 import { RevenueSource } from '../../assessment_api/model/revenue_source';
-import { DateTime } from '../../kivo_api/wire/date-time';
+import { DateTime } from '../../wire/date-time';
 import { formatPaymentDate } from './receipt-format';
 import { receiptHeading, receiptRows } from './revenue-receipt-preview/receipt-rows';
 

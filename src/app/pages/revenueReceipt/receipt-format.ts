@@ -1,5 +1,5 @@
 import type { KivoReceiptSearchPojo } from '../../assessment_api/model/kivo_receipt_search_pojo';
-import type { DateTime } from '../../kivo_api/wire/date-time';
+import type { DateTime } from '../../wire/date-time';
 import { koboToNaira } from '../../utils/utils';
 
 /** What a receipt shows for a value it does not carry. */

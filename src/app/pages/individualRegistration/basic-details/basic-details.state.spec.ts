@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { FormControl } from '@angular/forms';
 
 import { INVALID_FORMAT } from '../../../components/form/app-reactive-form-field';
-import { UnreadableAnswerError } from '../../../kivo_api/api/request';
+import { UnreadableAnswerError } from '../../../wire/send';
 import { KivoIndividualRegistrationDto } from '../../../kivo_api/model/kivo_individual_registration_dto';
 import type { KivoValidationDto } from '../../../kivo_api/model/kivo_validation_dto';
 import { IndividualRegistrationService } from '../../../services/individual-registration.service';

@@ -21,7 +21,7 @@ import {
   VendorRequestLog,
   MAX_NESTING_DEPTH,
   type AnyModel,
-} from '../model';
+} from '../kivo_api/model';
 
 const subCategory = (code: string) =>
   new NameAndCodeAndCategoryDto((b) => {

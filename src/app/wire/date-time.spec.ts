@@ -1,4 +1,4 @@
-import { ArgumentError, DateTime, FormatError, Iso8601DateTimeSerializer } from '../model';
+import { ArgumentError, DateTime, FormatError, Iso8601DateTimeSerializer } from '../kivo_api/model';
 
 describe('ISO-8601 date-time serializer', () => {
   const serializer = Iso8601DateTimeSerializer;

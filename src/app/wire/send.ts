@@ -10,7 +10,7 @@ import {
 } from '@angular/common/http';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { EncodeUriCodec } from '../../services/http/service-http-client';
+import { EncodeUriCodec } from '../services/http/service-http-client';
 
 /** A request body as it goes to the HTTP layer. */
 export type RequestBody = string | FormData | Blob | null;

@@ -8,9 +8,9 @@ import {
   standardSerializers,
   TaxCard,
   type AnyModel,
-} from '../model';
+} from '../kivo_api/model';
 import { defineModel, F, Model, ModelBuilder, type ModelSerializer } from './wire-model';
-import { Lga, LgaBuilder } from '../model/lga';
+import { Lga, LgaBuilder } from '../kivo_api/model/lga';
 
 const individual = new KivoIndividualPojo((b) => {
   b.tin = 'N-1';

@@ -1,7 +1,0 @@
-export {
-  KivoResponse,
-  send,
-  UnreadableAnswerError,
-  type Operation,
-  type SecurityRequirement,
-} from '../wire/send';
