@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { Component, Injectable, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { settle } from '../../../components/overlay/modal-controller.fake';
 import { PDF_ENGINE, type PdfEngine } from '../../../components/pdf-viewer/pdf-viewer.component';
 import { CertificateFiles, DocumentOutcome } from '../../../services/certificate-files.service';
 import { CertificateDocument, DocumentSource } from './certificate-document.component';
+import { DeviceSaver } from './device-saver';
 
 const PDF = new TextEncoder().encode('%PDF-1.7');
 
@@ -14,19 +15,23 @@ class FakeCertificateFiles {
   download$: DocumentOutcome = { kind: 'downloaded', bytes: PDF };
   downloads: string[] = [];
   discarded: string[] = [];
-  saves: [string, string][] = [];
-  async cached(name: string) {
-    return this.kept.get(name);
-  }
-  async download(name: string) {
+  async open(name: string): Promise<DocumentOutcome> {
+    const kept = this.kept.get(name);
+    if (kept) return { kind: 'cached', bytes: kept };
     this.downloads.push(name);
     return this.download$;
   }
   async discard(name: string) {
     this.discarded.push(name);
   }
-  saver() {
-    return { save: async (from: string, to: string) => void this.saves.push([from, to]) };
+}
+
+/** Saves as the page asks them; the page gets it in place of its own `DeviceSaver`. */
+@Injectable()
+class FakeDeviceSaver {
+  readonly saves: [string, string][] = [];
+  async save(from: string, to: string) {
+    this.saves.push([from, to]);
   }
 }
 
@@ -58,7 +63,12 @@ function setup(opening: 'opens' | 'fails' = 'opens') {
     providers: [
       { provide: CertificateFiles, useValue: files },
       { provide: PDF_ENGINE, useValue: async () => engine },
+      FakeDeviceSaver,
     ],
+  });
+  // The page provides its own saver: it is replaced by the one of this test's module.
+  TestBed.overrideComponent(CertificateDocument, {
+    set: { providers: [{ provide: DeviceSaver, useExisting: FakeDeviceSaver }] },
   });
   const fixture = TestBed.createComponent(Host);
   const el = fixture.nativeElement as HTMLElement;
@@ -76,7 +86,8 @@ function setup(opening: 'opens' | 'fails' = 'opens') {
       save: !!el.querySelector('app-async-submit-button'),
     };
   };
-  return { fixture, files, shown, host: fixture.componentInstance };
+  const saver = TestBed.inject(FakeDeviceSaver);
+  return { fixture, files, saver, shown, host: fixture.componentInstance };
 }
 
 describe('CertificateDocument', () => {
@@ -125,13 +136,13 @@ describe('CertificateDocument', () => {
   });
 
   it('saves the kept file under the name the taxpayer sees', async () => {
-    const { files, shown, fixture } = setup();
+    const { saver, shown, fixture } = setup();
     await shown();
     (
       fixture.nativeElement.querySelector('app-async-submit-button ion-button') as HTMLElement
     ).click();
     await settle();
-    expect(files.saves).toEqual([['etcc-norva2021_NV1_7.pdf', 'etcc-norva2021.pdf']]);
+    expect(saver.saves).toEqual([['etcc-norva2021_NV1_7.pdf', 'etcc-norva2021.pdf']]);
   });
 
   it('fails without a source to name its document', async () => {

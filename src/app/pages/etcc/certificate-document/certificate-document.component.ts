@@ -13,6 +13,7 @@ import { AsyncSubmitButton } from '../../../components/async-submit-button/async
 import { PdfViewer } from '../../../components/pdf-viewer/pdf-viewer.component';
 import { CertificateFiles } from '../../../services/certificate-files.service';
 import { Logger } from '../../../utils/logger';
+import { DeviceSaver } from './device-saver';
 
 export const UNABLE_TO_LOAD_ETCC = 'Unable to load eTCC';
 
@@ -38,6 +39,7 @@ export type DocumentView =
 @Component({
   selector: 'app-certificate-document',
   imports: [PdfViewer, AsyncSubmitButton],
+  providers: [DeviceSaver],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './certificate-document.component.html',
   styleUrl: './certificate-document.component.scss',
@@ -49,7 +51,7 @@ export class CertificateDocument implements OnInit {
 
   private readonly files = inject(CertificateFiles);
   private readonly logger = inject(Logger);
-  private readonly saver = this.files.saver();
+  private readonly saver = inject(DeviceSaver);
   private closed = false;
 
   readonly view = signal<DocumentView>({ kind: 'loading' });
@@ -87,20 +89,10 @@ export class CertificateDocument implements OnInit {
       this.show({ kind: 'failed' });
       return;
     }
-    const kept = await this.files.cached(source.cacheName).catch(() => undefined);
-    if (kept) {
-      this.logger.debug('fileName ============================== ' + source.cacheName);
-      this.show({ kind: 'shown', bytes: kept });
-      return;
-    }
-    this.logger.debug(`fetching ${source.label}`);
-    const outcome = await this.files.download(source.cacheName, source.address);
-    if (outcome.kind === 'failed') {
-      if (outcome.reason) this.logger.warn(`${source.label}: ${outcome.reason}`);
-      this.show({ kind: 'failed' });
-      return;
-    }
-    this.show({ kind: 'shown', bytes: outcome.bytes });
+    const outcome = await this.files.open(source.cacheName, source.address, source.label);
+    this.show(
+      outcome.kind === 'failed' ? { kind: 'failed' } : { kind: 'shown', bytes: outcome.bytes },
+    );
   }
 
   /** pdf.js could not open the kept bytes: they go, so the next visit fetches them again. */

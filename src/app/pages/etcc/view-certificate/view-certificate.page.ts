@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 
 import { AppConfig } from '../../../app_config';
 import { AppBackground } from '../../../components/app-background/app-background.component';
-import { certificateUrl } from '../../../services/certificate-files.service';
+import { certificateUrl } from '../../../services/certificate-url';
 import { maskTin } from '../../../services/http/mask-tin';
 import { certificateCacheName, certificateSavedName } from '../../../services/kept-documents';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
