@@ -4,6 +4,18 @@ import angular from 'angular-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
+/**
+ * The service clients, the wire runtime, the store, the services and the helpers serve the pages:
+ * none of them imports a page or a component.
+ */
+const clientZones = ['kivo_api', 'assessment_api', 'wire', 'database', 'services', 'utils'].map(
+  (folder) => ({
+    target: `./src/app/${folder}`,
+    from: ['./src/app/pages', './src/app/components'],
+    message: 'Clients, the store, services and helpers serve the pages; they never import them.',
+  }),
+);
+
 /** What a folder of src/app may not reach, by resolved path. */
 const folderZones = [
   {
@@ -17,11 +29,7 @@ const folderZones = [
     except: ['./platform'],
     message: 'The device layer stands alone: the app depends on it, never the other way.',
   },
-  ...['kivo_api', 'database'].map((folder) => ({
-    target: `./src/app/${folder}`,
-    from: ['./src/app/pages', './src/app/components'],
-    message: 'The registry client and the store serve the pages; they never import them.',
-  })),
+  ...clientZones,
 ];
 
 export default tseslint.config(

@@ -16,7 +16,7 @@ import { FullLoader } from '../components/full-loader/full-loader.component';
 import { showErrorMessage } from '../components/message-status-dialog/message-status-dialog.component';
 import { openNoETCC } from '../components/no-etcc/no-etcc.component';
 import { openPassportPhotoHelp } from '../components/passport-photo-help/passport-photo-help.component';
-import { loading } from '../utils/utils';
+import { loading } from '../components/loading-dialog/loading-dialog.component';
 
 interface Picked {
   url: string;

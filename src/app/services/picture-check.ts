@@ -1,6 +1,6 @@
 import type { AsyncValidatorFn } from '@angular/forms';
 
-import { debouncedAsync } from '../components/form/validators';
+import { debouncedAsync } from '../utils/debounced-async';
 
 /**
  * The check of a picture control, `debounceMs` after its last change: a newer picture restarts the

@@ -1,8 +1,3 @@
-import { Injector } from '@angular/core';
-
-import { LoadingDialog } from '../components/loading-dialog/loading-dialog.component';
-import { OverlayHandle, openModal } from '../components/overlay/overlay-handle';
-
 /** The kind of link `launchFormat` builds. */
 export enum LAUNCHER {
   PHONE = 'PHONE',
@@ -32,17 +27,4 @@ export function koboToNaira(amountInKobo: number): string {
   const naira = Math.trunc(abs / 100);
   const rest = abs % 100;
   return `${kobo < 0 ? '-' : ''}N${grouping.format(naira)}.${String(rest).padStart(2, '0')}`;
-}
-
-/**
- * Shows the loading dialog over the whole screen and returns at once. A tap outside does not
- * close it: the caller closes it with the handle when its work is done.
- */
-export function loading(context: Injector, message: string): OverlayHandle {
-  return openModal(context, {
-    component: LoadingDialog,
-    componentProps: { message },
-    cssClass: 'kivo-dialog',
-    backdropDismiss: false,
-  });
 }

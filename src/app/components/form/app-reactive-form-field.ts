@@ -17,4 +17,5 @@ export { focusField } from './reactive-field';
 export { DATE_OF_BIRTH_FORMAT, dateOfBirthBounds, type DateBounds } from './date-field-rules';
 export { INVALID_FORMAT, validatePhoneFormat } from './validate-phone-format';
 export { globValidationMessages, mergedMessages, validationErrorText } from './validation-messages';
-export { AppValidators, debouncedAsync, type AsyncCheck } from './validators';
+export { AppValidators } from './validators';
+export { debouncedAsync, type AsyncCheck } from '../../utils/debounced-async';

@@ -1,5 +1,4 @@
-import { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { Observable, catchError, from, map, of, switchMap, timer } from 'rxjs';
+import { AbstractControl, ValidatorFn } from '@angular/forms';
 
 function isBlank(value: unknown): boolean {
   if (value === null || value === undefined) return true;
@@ -80,25 +79,3 @@ export const AppValidators = {
 // The same shape Angular's own e-mail validator accepts.
 const EMAIL =
   /^(?=.{1,254}$)(?=.{1,64}@)[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
-
-export type AsyncCheck = (
-  control: AbstractControl,
-) => Observable<ValidationErrors | null> | Promise<ValidationErrors | null>;
-
-/**
- * An asynchronous validator that waits `debounceMs` after the last change before it checks.
- * Angular drops the previous run on every change, so the wait restarts with each keystroke.
- * A check that fails answers `whenFailed`, so the control never stays pending.
- */
-export function debouncedAsync(
-  debounceMs: number,
-  check: AsyncCheck,
-  whenFailed: ValidationErrors | null,
-): AsyncValidatorFn {
-  return (control) =>
-    timer(debounceMs).pipe(
-      switchMap(() => from(check(control))),
-      map((errors) => errors ?? null),
-      catchError(() => of(whenFailed)),
-    );
-}

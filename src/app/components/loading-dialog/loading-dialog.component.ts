@@ -2,13 +2,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   Input,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
-/** What the loading dialog shows while a request runs; opened by `loading` (utils). */
+import { OverlayHandle, openModal } from '../overlay/overlay-handle';
+
+/** What the loading dialog shows while a request runs; opened by `loading`. */
 @Component({
   selector: 'app-loading-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,4 +34,17 @@ export class LoadingDialog {
     const back = inject(Platform).backButton.subscribeWithPriority(101, () => undefined);
     inject(DestroyRef).onDestroy(() => back.unsubscribe());
   }
+}
+
+/**
+ * Shows the loading dialog over the whole screen and returns at once. A tap outside does not
+ * close it: the caller closes it with the handle when its work is done.
+ */
+export function loading(context: Injector, message: string): OverlayHandle {
+  return openModal(context, {
+    component: LoadingDialog,
+    componentProps: { message },
+    cssClass: 'kivo-dialog',
+    backdropDismiss: false,
+  });
 }

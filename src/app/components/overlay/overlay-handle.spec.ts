@@ -2,8 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { loading } from '../../utils/utils';
-import { LoadingDialog } from '../loading-dialog/loading-dialog.component';
+import { LoadingDialog, loading } from '../loading-dialog/loading-dialog.component';
 import {
   MessageStatusDialog,
   showErrorMessage,

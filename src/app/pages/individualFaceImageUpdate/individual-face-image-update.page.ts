@@ -28,7 +28,7 @@ import { NavigationService } from '../../services/navigation/navigation.service'
 import { PassportUpload } from '../../services/passport-upload.service';
 import { PhotographRules } from '../../services/photograph-rules/photograph-rules.service';
 import { Logger } from '../../utils/logger';
-import { loading } from '../../utils/utils';
+import { loading } from '../../components/loading-dialog/loading-dialog.component';
 
 export const GENERATING_CARD = 'We are generating your kivo card...';
 

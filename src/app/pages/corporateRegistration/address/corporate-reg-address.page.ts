@@ -28,7 +28,7 @@ import { CorporateRegistrationService } from '../../../services/corporate-regist
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
 import { USER_TYPE } from '../../../utils/user_type.enum';
-import { loading } from '../../../utils/utils';
+import { loading } from '../../../components/loading-dialog/loading-dialog.component';
 import { ListRetry } from '../../registration/list-retry.component';
 import { NextButton } from '../../registration/next-button.component';
 import { failureNote, registrationTitle } from '../../registration/registration-steps';

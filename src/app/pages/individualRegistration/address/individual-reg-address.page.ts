@@ -23,7 +23,7 @@ import { registerIndividual } from '../../../services/individual-registration-fo
 import { IndividualRegistrationService } from '../../../services/individual-registration.service';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
-import { loading } from '../../../utils/utils';
+import { loading } from '../../../components/loading-dialog/loading-dialog.component';
 import { ListRetry } from '../../registration/list-retry.component';
 import { NextButton } from '../../registration/next-button.component';
 import { failureNote, registrationTitle } from '../../registration/registration-steps';
