@@ -14,7 +14,7 @@ export function provideAppInfo(): Provider {
           Capacitor.isNativePlatform()
             ? new (await import('./app-info.phone')).PhoneAppInfo()
             : new (await import('./app-info.web')).WebAppInfo(),
-        ['getInfo'],
+        { getInfo: 'rejects' },
       ),
   };
 }

@@ -13,17 +13,17 @@ export function provideAppFiles(): Provider {
           Capacitor.isNativePlatform()
             ? import('./files.phone').then((m) => new m.PhoneFiles())
             : import('./files.web').then((m) => new m.WebFiles()),
-        [
-          'exists',
-          'read',
-          'readIfExists',
-          'write',
-          'rename',
-          'remove',
-          'list',
-          'saveTarget',
-          'saveCopy',
-        ],
+        {
+          exists: 'rejects',
+          read: 'rejects',
+          readIfExists: 'rejects',
+          write: 'rejects',
+          rename: 'rejects',
+          remove: 'rejects',
+          list: 'rejects',
+          saveTarget: 'rejects',
+          saveCopy: 'rejects',
+        },
       ),
   };
 }

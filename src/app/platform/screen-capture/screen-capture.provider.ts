@@ -9,7 +9,7 @@ export function provideScreenCapture(): Provider {
     useFactory: () =>
       deferred<ScreenCapture>(
         () => import('./screen-capture.web').then((m) => new m.WebScreenCapture()),
-        ['capturePng'],
+        { capturePng: 'rejects' },
       ),
   };
 }

@@ -13,7 +13,7 @@ export function provideStoragePermission(): Provider {
           Capacitor.isNativePlatform()
             ? import('./storage-permission.phone').then((m) => new m.PhoneStoragePermission())
             : import('./storage-permission.web').then((m) => new m.WebStoragePermission()),
-        ['status', 'request', 'openAppSettings'],
+        { status: 'rejects', request: 'rejects', openAppSettings: 'rejects' },
       ),
   };
 }
