@@ -20,10 +20,10 @@ import {
   DropdownItem,
   INVALID_FORMAT,
   dateOfBirthBounds,
-  debouncedAsync,
   globValidationMessages,
   validatePhoneFormat,
 } from '../components/form/app-reactive-form-field';
+import { debouncedAsync } from '../utils/debounced-async';
 import { OTPdialog, TwoFactorChannel } from '../components/otp-dialog/otp-dialog';
 import { KivoApi } from '../kivo_api/api';
 import { EmailDto } from '../kivo_api/model/email_dto';

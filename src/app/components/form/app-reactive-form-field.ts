@@ -18,4 +18,3 @@ export { DATE_OF_BIRTH_FORMAT, dateOfBirthBounds, type DateBounds } from './date
 export { INVALID_FORMAT, validatePhoneFormat } from './validate-phone-format';
 export { globValidationMessages, mergedMessages, validationErrorText } from './validation-messages';
 export { AppValidators } from './validators';
-export { debouncedAsync, type AsyncCheck } from '../../utils/debounced-async';

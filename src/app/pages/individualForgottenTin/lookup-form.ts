@@ -10,9 +10,9 @@ import {
 import {
   AppValidators,
   INVALID_FORMAT,
-  debouncedAsync,
   validatePhoneFormat,
 } from '../../components/form/app-reactive-form-field';
+import { debouncedAsync } from '../../utils/debounced-async';
 import { LOOKUP_TYPES } from '../../utils/lookup-types';
 import { of } from 'rxjs';
 

@@ -6,9 +6,9 @@ import {
   AppValidators,
   DropdownItem,
   INVALID_FORMAT,
-  debouncedAsync,
   validatePhoneFormat,
 } from '../../../components/form/app-reactive-form-field';
+import { debouncedAsync } from '../../../utils/debounced-async';
 import { KivoCorporateRegistrationDto } from '../../../kivo_api/model/kivo_corporate_registration_dto';
 import { KivoValidationDto } from '../../../kivo_api/model/kivo_validation_dto';
 import type { CorporateRegistrationService } from '../../../services/corporate-registration.service';

@@ -3,9 +3,9 @@ import { firstValueFrom } from 'rxjs';
 
 import {
   AppValidators,
-  debouncedAsync,
   validatePhoneFormat,
 } from '../../../components/form/app-reactive-form-field';
+import { debouncedAsync } from '../../../utils/debounced-async';
 import type { OverlayHandle } from '../../../components/overlay/overlay-handle';
 import { KivoIndividualRegistrationDto } from '../../../kivo_api/model/kivo_individual_registration_dto';
 import { KivoValidationDto } from '../../../kivo_api/model/kivo_validation_dto';
