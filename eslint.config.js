@@ -32,6 +32,8 @@ const folderZones = [
   ...clientZones,
 ];
 
+const CONTROL_API = "The fake's control API goes through SandboxClient (sandbox/client.ts).";
+
 export default tseslint.config(
   {
     ignores: [
@@ -124,6 +126,19 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The fake's control API has one client: a test that reached it by hand would skip its
+    // status check. (`\u002F` is "/": a selector's pattern ends at its first slash.)
+    files: ['**/*.ts', '**/*.js', '**/*.mjs'],
+    ignores: ['sandbox/client.ts', 'sandbox/server.ts', 'sandbox/server.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/__sandbox\\u002F/]', message: CONTROL_API },
+        { selector: 'TemplateElement[value.raw=/__sandbox\\u002F/]', message: CONTROL_API },
       ],
     },
   },

@@ -3,6 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { VIEWPORT, chromiumLaunchOptions, floorChromiumLaunchOptions } from './e2e/chromium';
 import { floorMajor } from './e2e/floor-chromium';
 import { SANDBOX_ORIGIN, SANDBOX_PORT, WEB_PORT } from './e2e/ports';
+import { SandboxClient } from './sandbox/client';
 
 const PHONE = devices['Pixel 7'];
 
@@ -49,7 +50,7 @@ export default defineConfig({
     },
     {
       command: 'tsx sandbox/main.ts',
-      url: `${SANDBOX_ORIGIN}/__sandbox/info`,
+      url: SandboxClient.readyUrl(SANDBOX_ORIGIN),
       env: { SANDBOX_PORT: String(SANDBOX_PORT) },
       reuseExistingServer: !!process.env['KIVO_REUSE_SERVERS'],
     },

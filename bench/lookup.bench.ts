@@ -98,7 +98,7 @@ export async function run(): Promise<void> {
   const web = start('node', ['scripts/serve-static.mjs', 'dist/e2e/browser', String(WEB_PORT)], {});
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    await until(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/info`);
+    await until(SandboxClient.readyUrl(`http://127.0.0.1:${SANDBOX_PORT}`));
     await until(`http://localhost:${WEB_PORT}/`);
     const totals: number[] = [];
     const searches: number[] = [];

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ownMenuEntries } from './screens/ionic';
+import { savedItems } from './screens/store';
 
 // The lookup pages do not lead here yet: a local probe page opens the completion pages with the
 // first record the fake registry finds for what it is given.
@@ -11,36 +13,6 @@ async function openCompletion(page: Page, kind: Kind, identifier: string): Promi
   await page.goto('/dev/completion');
   await page.getByLabel('Identifier').fill(identifier);
   await page.getByRole('button', { name: `Open ${kind}`, exact: true }).click();
-}
-
-/** The page's own menu entries, read once the menu is open; the menu is closed again. */
-async function ownMenuEntries(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: 'Show menu' }).last().click();
-  const menu = page.getByRole('list', { name: 'Menu' });
-  await expect(menu.getByText('About')).toBeVisible();
-  const labels = await menu.locator('ion-item').allInnerTexts();
-  await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
-  return labels.slice(0, -3).map((l) => l.trim());
-}
-
-interface StoreWindow {
-  __kivoStore?: {
-    database: { getAllUserItems: Promise<{ name?: string; tin?: string; type?: string }[]> };
-    individuals: { saveIndividual(i: object): Promise<number> };
-  };
-}
-
-function savedItems(page: Page) {
-  return page.evaluate(async () => {
-    const w = window as unknown as StoreWindow;
-    // Behind whatever the page asked before, on the store's one queue.
-    return (await w.__kivoStore!.database.getAllUserItems).map(({ name, tin, type }) => ({
-      name,
-      tin,
-      type,
-    }));
-  });
 }
 
 const card = (page: Page, face: 'front' | 'back') => page.locator(`app-${face}-id-card`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type Sandbox, expect, test } from './fixtures';
+import { type Sandbox, everyDevice, expect, test } from './fixtures';
 import { expectLegible } from './screens/contrast';
 import {
   AddressScreen,
@@ -9,26 +9,23 @@ import {
   uniqueBusiness,
 } from './screens/corporate';
 import { DevFormsScreen, uniquePhoneNumber } from './screens/dev-forms';
-import { tapOutsideDialog } from './screens/dialogs';
 import {
-  CHINEDU as CHINEDU_SAVED,
   chooseYear,
-  clearPlainScenarios,
   expectDocumentShown,
   openEtccYears,
   openReceiptYears,
   openSavedCard,
-  plainScenario,
   viewEtcc,
 } from './screens/etcc';
 import { FACE_CROPS, cutFace, serveFaceSamples } from './screens/face-samples';
-import { CHINEDU, clearStore, openHome, saveInStore } from './screens/home';
+import { openHome } from './screens/home';
 import {
   IndividualRegistrationScreen,
   newApplicant,
   throughBio,
   throughIdDocument,
 } from './screens/individual';
+import { choose, tapOutsideDialog } from './screens/ionic';
 import {
   BusinessLookupScreen,
   IndividualLookupScreen,
@@ -39,6 +36,7 @@ import {
 import { OtpDialogScreen, sandboxOtpCode } from './screens/otp-dialog';
 import { openFaceUpdate } from './screens/photo-update';
 import { seedSavedSearches } from './screens/saved-searches';
+import { CHINEDU, clearStore, saveInStore } from './screens/store';
 
 /** What the steps of a state are given. */
 interface Visit {
@@ -400,7 +398,7 @@ const JOURNEYS: Record<string, Journey> = {
         'the year page',
         async ({ page, onboarded }) => {
           await onboarded();
-          await openSavedCard(page, CHINEDU_SAVED);
+          await openSavedCard(page, CHINEDU);
           await openEtccYears(page);
         },
       ],
@@ -426,13 +424,13 @@ const JOURNEYS: Record<string, Journey> = {
           // A year no other test asks for, one for each scheme: the scenario is for every device.
           const year = scheme === 'light' ? 2016 : 2015;
           const path = `/kivo/certificate-detail/NV10000001/${year}`;
-          await plainScenario({ method: 'GET', path, status: 500 });
+          await everyDevice.scenario({ method: 'GET', path, status: 500 });
           try {
             await chooseYear(page, year);
             await viewEtcc(page);
             await expect(page.getByText('Unable to get certificate')).toBeVisible();
           } finally {
-            await clearPlainScenarios(path);
+            await everyDevice.reset({ path });
           }
         },
       ],
@@ -462,7 +460,7 @@ const JOURNEYS: Record<string, Journey> = {
         'the year page without a year',
         async ({ page, onboarded }) => {
           await onboarded();
-          await openSavedCard(page, CHINEDU_SAVED);
+          await openSavedCard(page, CHINEDU);
           await openReceiptYears(page);
           await continueReceipts(page);
           await expect(page.getByText('This field is required')).toBeVisible();
@@ -720,9 +718,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await form.open();
       await page.getByLabel('Full Name').fill('Ad');
       const lookup = page.getByRole('button', { name: 'Select Lookup Type' });
-      // The toolkit's own button lies under the box it draws.
-      await page.locator('app-reactive-dropdown-input').click();
-      await page.getByRole('radio', { name: 'Email Address' }).click();
+      await choose(page, 'Select Lookup Type', 'Email Address');
       await expect(lookup).toHaveAccessibleName(/Email Address/);
       await form.phoneNumber.fill(phone.typed);
       await page.getByRole('button', { name: 'Check all fields' }).click();

@@ -6,17 +6,13 @@ import {
   BusinessInfoScreen,
   CHECK_PATH,
   CategoryScreen,
-  backButton,
   OTP_PATH,
   REGISTRATION_PATH,
-  choose,
-  currentPage,
-  dropdown,
-  optionsOf,
   reachAddress,
   reachCategories,
   uniqueBusiness,
 } from './screens/corporate';
+import { backButton, choose, currentPage, dropdown, optionsOf } from './screens/ionic';
 import { sandboxOtpCode } from './screens/otp-dialog';
 
 test.beforeEach(async ({ onboarded }) => onboarded());

@@ -1,19 +1,22 @@
 import { expect, test } from './fixtures';
 import {
-  backButton,
   BusinessInfoScreen,
   CHECK_PATH,
   OTP_PATH,
   REGISTRATION_PATH,
-  choose,
-  dropdown,
-  fieldError,
-  openInApp,
   reachAddress,
   reachCategories,
   uniqueBusiness,
 } from './screens/corporate';
-import { tapOutsideDialog, whileErrorDialogAppears } from './screens/dialogs';
+import {
+  backButton,
+  choose,
+  dropdown,
+  fieldError,
+  openInApp,
+  tapOutsideDialog,
+  whileErrorDialogAppears,
+} from './screens/ionic';
 
 const NAME_TAKEN = 'Taxpayer with same name already exists.';
 const NUMBER_TAKEN = 'Taxpayer with same registration number and business type already exists';

@@ -5,11 +5,10 @@ import {
   CategoryScreen,
   OTP_PATH,
   REGISTRATION_PATH,
-  currentPage,
   homeOption,
-  optionsOf,
   uniqueBusiness,
 } from './screens/corporate';
+import { currentPage, optionsOf } from './screens/ionic';
 import { sandboxOtpCode } from './screens/otp-dialog';
 
 const STATES_PATH = '/countries/NG/states';

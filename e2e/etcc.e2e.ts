@@ -2,24 +2,20 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { SANDBOX_ORIGIN, expect, test } from './fixtures';
+import { SANDBOX_ORIGIN, everyDevice, expect, test } from './fixtures';
+import { chooseFromMenu } from './screens/ionic';
 import { seenPixels } from './screens/pixels';
 import {
-  CHINEDU,
-  TUNDE,
   chooseYear,
-  clearPlainScenarios,
   expectDocumentShown,
-  logMark,
   openEtccYears,
   openSavedCard,
   pdfViewer,
   plainRequests,
-  plainScenario,
   showTiles,
   viewEtcc,
 } from './screens/etcc';
-import { chooseFromMenu } from './screens/home';
+import { CHINEDU, TUNDE } from './screens/store';
 
 // Plain requests carry no device id, so each test reads the certificates of its own TIN and year.
 
@@ -31,7 +27,7 @@ test('the eTCC shows as a drawn PDF, kept for the next visit and after a browser
   relaunch,
 }) => {
   const page = await relaunch();
-  const mark = await logMark();
+  const mark = await everyDevice.mark();
   await openSavedCard(page, CHINEDU);
   await openEtccYears(page);
   await chooseYear(page, 2024);
@@ -122,7 +118,7 @@ test.describe('a failed certificate detail request shows the dialog', () => {
     test(name, async ({ page, expectConsoleError }) => {
       const year = name === 'a 500' ? 2019 : 2018;
       const path = `/kivo/certificate-detail/NV10000001/${year}`;
-      await plainScenario({ method: 'GET', path, ...scenario });
+      await everyDevice.scenario({ method: 'GET', path, ...scenario });
       expectConsoleError(/Failed to load resource|ERR_EMPTY_RESPONSE|500/);
       try {
         await openSavedCard(page, CHINEDU);
@@ -132,7 +128,7 @@ test.describe('a failed certificate detail request shows the dialog', () => {
         await expect(page.getByText('Unable to get certificate')).toBeVisible();
         await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
       } finally {
-        await clearPlainScenarios(path);
+        await everyDevice.reset({ path });
       }
     });
   }
@@ -143,8 +139,8 @@ test('a document that is no PDF is not kept: the next visit fetches it again', a
   expectConsoleError,
 }) => {
   const path = '/kivo/certificates/7002/NV10000001';
-  const mark = await logMark();
-  await plainScenario({
+  const mark = await everyDevice.mark();
+  await everyDevice.scenario({
     method: 'GET',
     path,
     times: 1,
@@ -167,7 +163,7 @@ test('a document that is no PDF is not kept: the next visit fetches it again', a
 });
 
 test('a second saved taxpayer sees their own certificate', async ({ page }) => {
-  const mark = await logMark();
+  const mark = await everyDevice.mark();
   await openSavedCard(page, CHINEDU);
   await openEtccYears(page);
   await chooseYear(page, 2025);
@@ -189,7 +185,7 @@ test('a late certificate detail opens nothing over "Help and Support" opened mea
   // A year without a certificate: a late answer would open its sheet over the page shown.
   expectConsoleError(/status of 404/);
   const path = '/kivo/certificate-detail/NV10000003/2023';
-  await plainScenario({ method: 'GET', path, delayMs: 3000 });
+  await everyDevice.scenario({ method: 'GET', path, delayMs: 3000 });
   try {
     await openSavedCard(page, TUNDE);
     await openEtccYears(page);
@@ -215,7 +211,7 @@ test('a late certificate detail opens nothing over "Help and Support" opened mea
     await expect(page.getByText('No eTCC found')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   } finally {
-    await clearPlainScenarios(path);
+    await everyDevice.reset({ path });
   }
 });
 

@@ -13,6 +13,12 @@ export { SANDBOX_ORIGIN, SANDBOX_PORT } from './ports';
 /** The fake services as one test sees them: only the requests of its own device. */
 export type Sandbox = SandboxClient & { readonly deviceId: string };
 
+/**
+ * The fake services as a whole: the plain requests (PDFs, images, the certificate detail) carry no
+ * device id, so tests find them by path and set their scenarios on a path, for every device.
+ */
+export const everyDevice = new SandboxClient(SANDBOX_ORIGIN);
+
 /** Uncaught page errors and console errors of one test, and those it said it expects. */
 class ConsoleGuard {
   private readonly allowed: RegExp[] = [];

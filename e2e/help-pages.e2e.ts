@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { tapOutsideDialog } from './screens/dialogs';
+import { openHome } from './screens/home';
+import { chooseFromMenu, tapOutsideDialog } from './screens/ionic';
 
 // The local edition's settings (src/app/main_local.ts).
 const PHONE = '0800 000 0000';
@@ -22,21 +23,6 @@ async function recordLaunchedLinks(page: Page): Promise<() => Promise<string[]>>
     };
   });
   return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
-}
-
-async function openHome(page: Page, onboarded: () => Promise<void>): Promise<Locator> {
-  await onboarded();
-  await page.goto('/home');
-  const home = page.locator('app-landing');
-  await expect(home.getByRole('button', { name: 'Show menu' })).toBeVisible();
-  return home;
-}
-
-async function chooseFromMenu(page: Page, from: Locator, label: string): Promise<void> {
-  await from.getByRole('button', { name: 'Show menu' }).click();
-  const menu = page.locator('ion-popover.frame-menu');
-  await menu.getByRole('button', { name: label, exact: true }).click();
-  await expect(menu).toBeHidden();
 }
 
 function texts(locator: Locator): Promise<(string | null)[]> {

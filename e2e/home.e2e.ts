@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { type Sandbox, expect, test } from './fixtures';
 import { openShowcase } from './screens/components-showcase';
-import { CHINEDU, chooseFromMenu, openHome, saveInStore, storeHoldsACard } from './screens/home';
+import { openHome } from './screens/home';
+import { chooseFromMenu } from './screens/ionic';
 import { seenPixels } from './screens/pixels';
+import { CHINEDU, firstTinCard, saveInStore } from './screens/store';
 
 const LOOKUPS = [
   'For Individuals.',
@@ -112,7 +114,7 @@ test('"Clear data" empties the store, and the card stays until home is entered a
 }) => {
   const home = await homeWithCard(page, onboarded);
   await chooseFromMenu(page, home, 'Clear data');
-  await expect.poll(() => storeHoldsACard(page)).toBe(false);
+  await expect.poll(() => firstTinCard(page)).toBeUndefined();
   await expect(home.locator('.greeting')).toBeVisible();
 
   await chooseFromMenu(page, home, 'Help and Support');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openShowcase, pickFromGallery } from './screens/components-showcase';
-import { tapOutsideDialog } from './screens/dialogs';
+import { tapOutsideDialog } from './screens/ionic';
 import { makePng } from './screens/png';
 
 // Red grows left to right, blue top to bottom: a pixel's colour tells where it came from.

@@ -8,12 +8,7 @@ import {
   throughBio,
   throughIdDocument,
 } from './screens/individual';
-
-interface StoreHook {
-  individuals: { saveIndividual: (individual: unknown) => Promise<number> };
-  database: { getFirstTinCard(): Promise<unknown> };
-}
-type WithStore = Window & { __kivoStore?: StoreHook };
+import { choose, dropdown } from './screens/ionic';
 
 test('late answers, double taps and a failing store leave the registration sound', async ({
   page,
@@ -59,12 +54,12 @@ test('late answers, double taps and a failing store leave the registration sound
 
   // The areas of an LGA no longer chosen arrive late and change nothing.
   await sandbox.scenario({ method: 'GET', path: '/lgas/NV-NVC/areas', delayMs: 2500, times: 1 });
-  await reg.choose('Lga', 'NORVA CENTRAL');
-  await reg.choose('Lga', 'Ikeji North');
+  await choose(page, 'Lga', 'NORVA CENTRAL');
+  await choose(page, 'Lga', 'Ikeji North');
   await expect
     .poll(async () => (await sandbox.requests({ path: '/lgas/NV-IKN/areas' })).length)
     .toBe(1);
-  await reg.choose('Area', 'Amaeke');
+  await choose(page, 'Area', 'Amaeke');
   await reg.visible().getByLabel('Street name').fill('Hill Road');
   await expect
     .poll(async () => (await sandbox.requests({ path: '/lgas/NV-NVC/areas' }))[0]?.status, {
@@ -72,7 +67,7 @@ test('late answers, double taps and a failing store leave the registration sound
     })
     .toBe(200);
   await expect(reg.visible().getByLabel('Street name')).toHaveValue('Hill Road');
-  await reg.visible().locator('ion-select').filter({ hasText: 'Area' }).click();
+  await dropdown(page, 'Area').click();
   await expect(page.getByRole('radio')).toHaveText(['Amaeke', 'Ikeji Town']);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('radio')).toHaveCount(0);
@@ -80,7 +75,7 @@ test('late answers, double taps and a failing store leave the registration sound
 
   // Registered, but the phone cannot keep it: the completion page offers to save it.
   await page.evaluate(() => {
-    const store = (window as WithStore).__kivoStore!;
+    const store = window.__kivoStore!;
     store.individuals.saveIndividual = () => Promise.reject(new Error('disk full'));
   });
   await fillAddress(reg, '  Market Road ');

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { tapOutsideDialog } from './screens/dialogs';
 import { FACE_CROPS } from './screens/face-samples';
 import {
   IndividualRegistrationScreen,
@@ -7,6 +6,7 @@ import {
   newApplicant,
   prepareFaces,
 } from './screens/individual';
+import { choose, dropdown, tapOutsideDialog } from './screens/ionic';
 
 const CHECK = '/kivo/check-taxpayer-detail';
 const SMS = '/kivo/verifications/phone-number/otp';
@@ -252,15 +252,15 @@ test('each later step refuses what it cannot take', async ({
   await reg.onStep(3);
   await reg.nextButton().click();
   await expect(reg.errors()).toHaveText(Array(3).fill('This field is required'));
-  await reg.choose('Select means of identification', "Voter's card");
+  await choose(page, 'Select means of identification', "Voter's card");
   const number = reg.visible().getByLabel("Enter Voter's Identification Number");
   await number.fill(VOTERS_NUMBER.slice(0, 18));
   await expect(reg.errors().first()).toHaveText('Too short');
   await number.fill(VOTERS_NUMBER + 'X');
   await expect(number).toHaveValue(VOTERS_NUMBER);
-  await reg.choose('Select means of identification', 'International passport');
+  await choose(page, 'Select means of identification', 'International passport');
   await expect(reg.errors().first()).toHaveText('Too long');
-  await reg.choose('Select means of identification', "Voter's card");
+  await choose(page, 'Select means of identification', "Voter's card");
   await expect(reg.visible().getByText('Too long')).toBeHidden();
   const frontError = reg.visible().locator('app-reactive-image-field .error');
   for (const [jpeg, text] of [
@@ -293,15 +293,15 @@ test('each later step refuses what it cannot take', async ({
   await expect(reg.errors().first()).toHaveText('This field is required');
   await bio.getByLabel('Last Name').fill('Adebayo');
   await bio.getByLabel('First Name').fill('Tolu');
-  await reg.choose('Gender', 'Female');
-  await reg.choose('Marital Status', 'Married');
+  await choose(page, 'Gender', 'Female');
+  await choose(page, 'Marital Status', 'Married');
   await reg.dateOfBirth('12/31/1999');
-  await reg.choose('Employment Status', 'Employed');
+  await choose(page, 'Employment Status', 'Employed');
   await expect(bio.getByLabel('Name of Employer')).toBeVisible();
   await expect(reg.errors()).toHaveText(['This field is required']);
   await reg.nextButton().click();
   await expect(page.getByText('Fill in your bio data below')).toBeVisible();
-  await reg.choose('Employment Status', 'Self employed');
+  await choose(page, 'Employment Status', 'Self employed');
   await bio.getByLabel('Name of business').fill('   ');
   // The LGAs of the first visit could not be loaded: the page says so and asks again.
   await sandbox.scenario({ method: 'GET', path: '/states/NG-NV/lgas', status: 500, times: 1 });
@@ -320,8 +320,8 @@ test('each later step refuses what it cannot take', async ({
     ...Array(5).fill('This field is required'),
     'You must accept these terms to proceed',
   ]);
-  await reg.choose('Lga', 'Ikeji North');
-  await reg.choose('Area', 'Amaeke');
+  await choose(page, 'Lga', 'Ikeji North');
+  await choose(page, 'Area', 'Amaeke');
   const address = reg.visible();
   await address.getByLabel('Street name').fill('  ');
   await address.getByLabel('House number').fill('4');
@@ -339,7 +339,7 @@ test('each later step refuses what it cannot take', async ({
   ).toBeVisible();
   await tapOutsideDialog(page);
   // Another LGA chosen after the failed send: its areas are not those of the LGA sent.
-  await reg.choose('Lga', 'NORVA CENTRAL');
+  await choose(page, 'Lga', 'NORVA CENTRAL');
   await expect
     .poll(async () => (await sandbox.requests({ path: '/lgas/NV-NVC/areas' })).length)
     .toBe(1);
@@ -348,9 +348,9 @@ test('each later step refuses what it cannot take', async ({
   await reg.nextButton().click();
   await reg.onStep(5);
   const again = reg.visible();
-  await expect(again.locator('ion-select').filter({ hasText: 'Lga' })).toContainText('Ikeji north');
-  await expect(again.locator('ion-select').filter({ hasText: 'Area' })).toContainText('Amaeke');
-  await again.locator('ion-select').filter({ hasText: 'Area' }).click();
+  await expect(dropdown(page, 'Lga')).toContainText('Ikeji north');
+  await expect(dropdown(page, 'Area')).toContainText('Amaeke');
+  await dropdown(page, 'Area').click();
   await expect(page.getByRole('radio')).toHaveText(['Amaeke', 'Ikeji Town']);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('radio')).toHaveCount(0);

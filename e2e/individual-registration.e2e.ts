@@ -9,13 +9,7 @@ import {
   throughBio,
   throughIdDocument,
 } from './screens/individual';
-
-interface StoreHook {
-  database: {
-    getFirstTinCard(): Promise<{ name?: string; tin?: string; individual?: number } | undefined>;
-  };
-}
-type WithStore = Window & { __kivoStore?: StoreHook };
+import { firstTinCard } from './screens/store';
 
 test('a new taxpayer registers from contact details to a kept card', async ({
   page,
@@ -60,10 +54,7 @@ test('a new taxpayer registers from contact details to a kept card', async ({
   await expect(page).toHaveURL(/\/home$/);
   await expect(home.locator('.greeting')).toHaveText('Welcome back Mr Tolu');
 
-  const card = await page.evaluate(async () => {
-    const w = window as WithStore;
-    return w.__kivoStore!.database.getFirstTinCard();
-  });
+  const card = await firstTinCard(page);
   expect(card).toMatchObject({ name: 'TOLU ADÉBÁYỌ̀', tin: expect.stringMatching(/^NV\d+$/) });
   const tin = (card as { tin: string }).tin;
   await expect(home.getByText(tin).first()).toBeVisible();

@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 import { openHome } from './screens/home';
 import { IndividualRegistrationScreen, newApplicant } from './screens/individual';
+import { ownMenuEntries } from './screens/ionic';
 import {
   IndividualLookupScreen,
   LookupResultScreen,
   ResultCountScreen,
   lookUp,
-  ownMenuEntries,
   savedSearches,
   startLookup,
 } from './screens/lookup';

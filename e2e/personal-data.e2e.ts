@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  CHINEDU,
-  TUNDE,
   chooseYear,
   expectDocumentShown,
   openEtccYears,
@@ -23,15 +21,10 @@ import {
 } from './screens/individual';
 import { LookupResultScreen, lookUp } from './screens/lookup';
 import { OtpDialogScreen } from './screens/otp-dialog';
+import { CHINEDU, type SavedIndividual, TUNDE, firstTinCard, saveInStore } from './screens/store';
 
 // What the app leaves of a taxpayer where anyone with the phone (or its console) can look:
 // the development console, and the origin's private files once the taxpayer is deleted.
-
-interface StoreHook {
-  database: { getFirstTinCard(): Promise<{ tin?: string } | undefined> };
-  individuals: { saveIndividual(i: object): Promise<number> };
-}
-type WithStore = Window & { __kivoStore?: StoreHook };
 
 /**
  * Everything the page prints to its console, arguments written out in full (objects as JSON,
@@ -157,9 +150,7 @@ test("the console of a registration holds nothing of the new taxpayer's", async 
   await fillAddress(reg);
   await reg.nextButton().click();
   await expect(page.locator('app-landing .greeting')).toHaveText('Welcome back Mr Tolu');
-  const card = await page.evaluate(() =>
-    (window as WithStore).__kivoStore!.database.getFirstTinCard(),
-  );
+  const card = await firstTinCard(page);
 
   expect(printed()).toContain('[registry] -> POST');
   expectNoneOf(printed(), [
@@ -211,7 +202,7 @@ async function tracesOf(page: Page, texts: string[]): Promise<string[]> {
 const CHINEDU_TRACES = ['Chinedu', 'Okonkwo', 'NV10000001', '+2348030000001'];
 const TUNDE_TRACES = ['Tunde', 'Adeyemi', 'NV10000003', '+2348030000003'];
 
-async function keepCertificate(page: Page, individual: typeof CHINEDU): Promise<void> {
+async function keepCertificate(page: Page, individual: SavedIndividual): Promise<void> {
   await openSavedCard(page, individual);
   await openEtccYears(page);
   await chooseYear(page, 2024);
@@ -225,10 +216,7 @@ test('deleting a saved individual takes its certificate and rows; "Clear all" le
   // Tunde's certificate is kept, then Chinedu's; both are saved searches.
   await keepCertificate(page, TUNDE);
   await keepCertificate(page, CHINEDU);
-  await page.evaluate(
-    (i) => (window as WithStore).__kivoStore!.individuals.saveIndividual(i),
-    TUNDE,
-  );
+  await saveInStore(page, TUNDE);
   expect(await tracesOf(page, [...CHINEDU_TRACES, ...TUNDE_TRACES])).toEqual([
     ...CHINEDU_TRACES,
     ...TUNDE_TRACES,

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { tapOutsideDialog } from './screens/dialogs';
 import { FACE_CROPS, cutFace, serveFaceSamples } from './screens/face-samples';
+import { tapOutsideDialog } from './screens/ionic';
 import { LookupResultScreen, lookUp } from './screens/lookup';
 import { OtpDialogScreen } from './screens/otp-dialog';
 import {
@@ -13,6 +13,7 @@ import {
   requirementRows,
   rowsMarked,
 } from './screens/photo-update';
+import { savedItems } from './screens/store';
 
 // The first detection compiles the detector's shaders (about 10 s here).
 test.setTimeout(120_000);
@@ -22,15 +23,8 @@ test.beforeEach(async ({ page, onboarded }) => {
   await serveFaceSamples(page);
 });
 
-type WithStore = Window & {
-  __kivoStore?: { database: { getAllUserItems: Promise<{ name?: string; tin?: string }[]> } };
-};
-
-function savedItems(page: Page) {
-  return page.evaluate(async () => {
-    const items = await (window as WithStore).__kivoStore!.database.getAllUserItems;
-    return items.map((i) => ({ name: i.name, tin: i.tin }));
-  });
+async function savedNames(page: Page) {
+  return (await savedItems(page)).map(({ name, tin }) => ({ name, tin }));
 }
 
 async function pick(page: Page, crop: keyof typeof FACE_CROPS): Promise<void> {
@@ -87,7 +81,7 @@ test('a neutral passport photograph is sent as a 350 x 408 PNG, saved, and the c
       .locator('app-individual-tin-validation-success app-front-id-card')
       .getByRole('img', { name: 'Passport photograph', exact: true }),
   ).toBeVisible();
-  expect(await savedItems(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
+  expect(await savedNames(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
 });
 
 test('found by a lookup without photograph, the individual gets one and the card opens above home', async ({
@@ -162,7 +156,7 @@ test('a failed upload stores nothing; the next one saves and shows the card', as
   await page.getByRole('button', { name: 'Next' }).click();
   const error = page.getByText('There was an error processing your request. Try again');
   await expect(error).toBeVisible();
-  expect(await savedItems(page)).toEqual([]);
+  expect(await savedNames(page)).toEqual([]);
   // Beside the dialog over the intro text, where a tap that lands late does nothing; a busy
   // machine (the detector) may take a while to act on it.
   await expect(async () => {
@@ -173,7 +167,7 @@ test('a failed upload stores nothing; the next one saves and shows the card', as
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   await expectCard(page);
-  expect(await savedItems(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
+  expect(await savedNames(page)).toEqual([{ name: 'Amina Bello', tin: AMINA.tin }]);
   expect((await sandbox.requests({ path: UPLOAD_PATH })).map((r) => r.status)).toEqual([500, 200]);
 });
 

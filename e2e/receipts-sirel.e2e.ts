@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { expectLegible } from './screens/contrast';
 import { seenPixels } from './screens/pixels';
-import { CHINEDU, chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
+import { chooseYear, openReceiptYears, openSavedCard } from './screens/etcc';
 import { sirelTest as test } from './screens/sirel-edition';
+import { CHINEDU } from './screens/store';
 
 /** Chinedu's card saved, then the receipt list of 2021; gives its rows. */
 async function receiptsOf2021(page: Page, onboarded: () => Promise<void>): Promise<Locator> {

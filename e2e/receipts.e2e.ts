@@ -2,16 +2,15 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { SANDBOX_ORIGIN, type Sandbox, expect, test } from './fixtures';
+import { SANDBOX_ORIGIN, type Sandbox, everyDevice, expect, test } from './fixtures';
 import {
-  CHINEDU,
   chooseYear,
   expectDocumentShown,
-  logMark,
   openReceiptYears,
   openSavedCard,
   plainRequests,
 } from './screens/etcc';
+import { CHINEDU } from './screens/store';
 
 const SEARCH = '/kivo/receipt/search';
 
@@ -119,7 +118,7 @@ test('a failing first page says something went wrong', async ({
 test('a receipt opens as the report service PDF, kept once fetched, and can be saved @floor', async ({
   page,
 }) => {
-  const mark = await logMark();
+  const mark = await everyDevice.mark();
   await openReceipts(page, 2021);
   await expect(rows(page)).toHaveCount(4);
   const number = (await rows(page).first().locator('b').textContent())!.trim();

@@ -2,20 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seedSavedSearches } from './screens/saved-searches';
-
-interface StoreHook {
-  database: {
-    getAllUserItems: Promise<unknown[]>;
-    executor: { run(sql: string, params?: unknown[]): Promise<{ lastInsertRowid: number }> };
-  };
-  individuals: { saveIndividual(i: Record<string, string>): Promise<number> };
-}
-type WithStore = Window & { __kivoStore?: StoreHook };
-
-async function storedItems(page: Page): Promise<unknown[]> {
-  await page.waitForFunction(() => !!(window as WithStore).__kivoStore);
-  return page.evaluate(() => (window as WithStore).__kivoStore!.database.getAllUserItems);
-}
+import { savedItems } from './screens/store';
 
 async function openSavedSearches(page: Page): Promise<void> {
   await page.goto('/saved-searches');
@@ -83,10 +70,10 @@ test('deletes one tile, keeps the others, and "Clear all" empties the store for 
   await page.getByRole('button', { name: 'Clear all' }).click();
   await expect(page.getByRole('img', { name: 'No saved results' })).toBeVisible();
   // A read queues behind the clear on the store's one queue, so it sees the clear's end.
-  expect(await storedItems(page)).toEqual([]);
+  expect(await savedItems(page)).toEqual([]);
   await page.reload();
   await expect(page.getByText('Saved results', { exact: true })).toBeVisible();
-  expect(await storedItems(page)).toEqual([]);
+  expect(await savedItems(page)).toEqual([]);
   await expect(page.getByRole('img', { name: 'No saved results' })).toBeVisible();
 
   // No saved card is left, so home offers the lookups again.

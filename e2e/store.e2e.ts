@@ -1,33 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { type SavedIndividual, storeReady } from './screens/store';
 
-// No page reads the store yet, so these journeys go through the hook that development builds
-// put on window.__kivoStore.
+// These journeys go through the hook that development builds put on window.__kivoStore.
 
-interface Individual {
-  tin?: string;
-  firstName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  dateOfBirth?: string;
-}
-interface StoreHook {
-  database: {
-    getFirstTinCard(): Promise<{ name?: string; tin?: string; individual?: number } | undefined>;
-    getIndividualById(id?: number): Promise<(Individual & { id?: number }) | undefined>;
-  };
-  individuals: { saveIndividual(i: Individual): Promise<number> };
-  inspect(): Promise<{
-    sqliteVersion: string;
-    userVersion: number;
-    tables: string[];
-    file: string;
-  }>;
-}
-type WithHook = Window & { __kivoStore?: StoreHook };
-
-const ada: Individual = {
+const ada: SavedIndividual = {
   tin: '1002003004',
   firstName: 'Ada',
   lastName: 'Obi',
@@ -37,20 +15,17 @@ const ada: Individual = {
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as WithHook).__kivoStore);
+  await storeReady(page);
 }
 
-function save(page: Page, individual: Individual): Promise<number> {
-  return page.evaluate(
-    (i) => (window as WithHook).__kivoStore!.individuals.saveIndividual(i),
-    individual,
-  );
+function save(page: Page, individual: SavedIndividual): Promise<number> {
+  return page.evaluate((i) => window.__kivoStore!.individuals.saveIndividual(i), individual);
 }
 
 /** What the home page will read: the first saved individual, then its individual row. */
 function homeCard(page: Page) {
   return page.evaluate(async () => {
-    const { database } = (window as WithHook).__kivoStore!;
+    const { database } = window.__kivoStore!;
     const item = await database.getFirstTinCard();
     const individual = await database.getIndividualById(item?.individual);
     return { name: item?.name, tin: individual?.tin, lastName: individual?.lastName };
@@ -67,10 +42,10 @@ test('the store is an SQLite file at version 3 whose rows survive a reload @floo
   expect(await save(page, ada)).toBe(1);
 
   await page.reload();
-  await page.waitForFunction(() => !!(window as WithHook).__kivoStore);
+  await storeReady(page);
 
   expect(await homeCard(page)).toEqual(adaCard);
-  const file = await page.evaluate(() => (window as WithHook).__kivoStore!.inspect());
+  const file = await page.evaluate(() => window.__kivoStore!.inspect());
   expect(file).toEqual({
     sqliteVersion: expect.stringMatching(/^3\./),
     userVersion: 3,
@@ -107,7 +82,7 @@ test('a second tab is refused while the first holds the file, and opens it once 
   const second = await context.newPage();
   await openApp(second);
   const refused = await second.evaluate(() =>
-    (window as WithHook).__kivoStore!.database.getFirstTinCard().then(
+    window.__kivoStore!.database.getFirstTinCard().then(
       () => 'opened',
       (e: Error) => e.message,
     ),

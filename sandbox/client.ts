@@ -3,12 +3,17 @@ import type { LoggedRequest, Scenario } from './state';
 /** What a test may filter the request log by. */
 export interface RequestFilter {
   method?: string;
+  /** The exact path. */
   path?: string;
+  /** Only what came after this mark (see `mark()`). */
+  since?: number;
 }
 
 /**
  * The fake services' control API as tests use it. With a device id, it sees and steers only that
- * device's requests, so parallel tests never meet.
+ * device's requests, so parallel tests never meet. Without one it sees the whole fake: the plain
+ * requests (PDFs, images, the certificate detail) carry no device id, so their tests find them by
+ * path and set their scenarios on a path for every device.
  */
 export class SandboxClient {
   constructor(
@@ -17,32 +22,56 @@ export class SandboxClient {
     readonly deviceId?: string,
   ) {}
 
+  /** The address that answers once the fake is up, for whatever waits for it to start. */
+  static readyUrl(origin: string): string {
+    return `${origin}/__sandbox/info`;
+  }
+
   /** The same fake, seen from another device. */
   forDevice(deviceId: string): SandboxClient {
     return new SandboxClient(this.origin, deviceId);
   }
 
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
-    const query =
-      this.deviceId === undefined ? '' : `?deviceId=${encodeURIComponent(this.deviceId)}`;
-    const all = await this.call<LoggedRequest[]>('GET', `/__sandbox/requests${query}`);
-    return all.filter(
+    const query = new URLSearchParams();
+    if (this.deviceId !== undefined) query.set('deviceId', this.deviceId);
+    // The fake takes the path as a prefix; the exact match is made here.
+    if (filter.path !== undefined) query.set('path', filter.path);
+    if (filter.since !== undefined) query.set('since', String(filter.since));
+    const asked = query.toString();
+    const found = await this.call<LoggedRequest[]>(
+      'GET',
+      `/__sandbox/requests${asked && `?${asked}`}`,
+    );
+    return found.filter(
       (e) =>
         (filter.method === undefined || e.method === filter.method) &&
         (filter.path === undefined || e.path === filter.path),
     );
   }
 
+  /** The log's latest entry so far, to read only what follows with `requests({ since })`. */
+  async mark(): Promise<number> {
+    return (await this.requests()).at(-1)?.seq ?? 0;
+  }
+
   async scenario(s: Omit<Scenario, 'deviceId'>): Promise<void> {
     await this.call('POST', '/__sandbox/scenario', { ...s, deviceId: this.deviceId });
   }
 
-  /** Forgets this device's requests and scenarios; without a device id, reseeds everything. */
-  async reset(): Promise<void> {
+  /**
+   * Forgets this device's requests and scenarios; without a device id, reseeds everything. With
+   * `path`, only the scenarios set on that path go, for every device, and the rest stays.
+   */
+  async reset(only: { path?: string } = {}): Promise<void> {
     await this.call(
       'POST',
       '/__sandbox/reset',
-      this.deviceId === undefined ? {} : { deviceId: this.deviceId },
+      only.path !== undefined
+        ? { path: only.path }
+        : this.deviceId === undefined
+          ? {}
+          : { deviceId: this.deviceId },
     );
   }
 

@@ -58,10 +58,7 @@ const json = (path: string) =>
   });
 
 async function lastLoggedBody(path: string): Promise<unknown> {
-  const log = await (await fetch(`${base}/__sandbox/requests?deviceId=${DEVICE}`)).json();
-  return log
-    .filter((e: { method: string; path: string }) => e.method === 'POST' && e.path === path)
-    .at(-1).body;
+  return (await sandbox.control(DEVICE).requests({ method: 'POST', path })).at(-1)?.body;
 }
 
 const passport = PASSPORT;
@@ -146,11 +143,7 @@ describe('passport photograph upload', () => {
   });
 
   it('logs the parts of an upload that a scenario answers', async () => {
-    await fetch(`${base}/__sandbox/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path, deviceId: DEVICE, status: 500, times: 1 }),
-    });
+    await sandbox.control(DEVICE).scenario({ method: 'POST', path, status: 500, times: 1 });
     const r = await post(path, form([['image', { file: passport, name: 'a.png' }]]));
     expect(r.status).toBe(500);
     expect(await lastLoggedBody(path)).toMatchObject([{ name: 'image', pixels: [350, 408] }]);

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { registryModule } from './registry';
-import { buildSandbox } from './server';
+import { servedSandbox } from './spec-requests';
 
 const JSON_HEADERS = { 'x-device-id': 'spec', 'content-type': 'application/json' };
 
@@ -28,12 +28,11 @@ const corporate = (otp: number, overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('fake registry', () => {
+  const sandbox = servedSandbox({ modules: [registryModule], otpCode: '424242' });
   let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildSandbox({ modules: [registryModule], otpCode: '424242' });
+  beforeAll(() => {
+    app = sandbox.app();
   });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__sandbox/reset' }));
-  afterAll(() => app.close());
 
   const post = (url: string, payload: unknown, headers: Record<string, string> = JSON_HEADERS) =>
     app.inject({ method: 'POST', url, headers, payload: JSON.stringify(payload) });

@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { avatarPng } from './avatar';
+import { SandboxClient } from './client';
 import { serviceModules } from './modules';
-import { buildSandbox } from './server';
+import { type ServiceModule, buildSandbox } from './server';
 
 /** A form entry as a test writes it: text, or a file with an optional name and type. */
 export type Entry = [string, string] | [string, { file: Buffer; name?: string; type?: string }];
@@ -86,21 +87,40 @@ export async function confirmedSmsOtp(
   return ((await r.json()) as { id: number }).id;
 }
 
+/** The fake as one spec file serves it. */
+export interface ServedSandbox {
+  /** Where it listens, e.g. "http://127.0.0.1:40123". */
+  origin(): string;
+  /** The server itself, for requests sent without a socket (`inject`). */
+  app(): FastifyInstance;
+  /** Its control API; with `deviceId`, as that device sees it. */
+  control(deviceId?: string): SandboxClient;
+}
+
 /**
- * The whole fake on a port of its own for the spec file that calls this: started before its
- * tests, reseeded before each, closed after them. `origin()` is where it listens.
+ * The fake (every service, or `modules`) on a port of its own for the spec file that calls this:
+ * started before its tests, reseeded before each, closed after them.
  */
-export function servedSandbox(otpCode = '424242'): { origin(): string } {
+export function servedSandbox(
+  options: { otpCode?: string; modules?: ServiceModule[] } = {},
+): ServedSandbox {
   let app: FastifyInstance | undefined;
   let origin = '';
   beforeAll(async () => {
-    app = await buildSandbox({ modules: serviceModules, otpCode });
+    app = await buildSandbox({
+      modules: options.modules ?? serviceModules,
+      otpCode: options.otpCode ?? '424242',
+    });
     await app.listen({ port: 0, host: '127.0.0.1' });
     origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   });
   beforeEach(async () => {
-    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    await new SandboxClient(origin).reset();
   });
   afterAll(() => app?.close());
-  return { origin: () => origin };
+  return {
+    origin: () => origin,
+    app: () => app!,
+    control: (deviceId) => new SandboxClient(origin, deviceId),
+  };
 }

@@ -1,45 +1,7 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
+import { choose, currentPage } from './ionic';
 import { OtpDialogScreen, sandboxOtpCode } from './otp-dialog';
-
-/** Picks `option` from the drop-down whose hint is `hint`. */
-export async function choose(page: Page, hint: string, option: string): Promise<void> {
-  await dropdown(page, hint).click();
-  const menu = page.locator('ion-popover.kivo-dropdown-menu');
-  await menu.getByRole('radio', { name: option, exact: true }).click();
-  await expect(menu).toBeHidden();
-}
-
-/** The drop-down whose hint is `hint`. */
-export function dropdown(page: Page, hint: string): Locator {
-  return page.locator('ion-select').filter({ has: page.getByText(hint, { exact: true }) });
-}
-
-/** The options the drop-down with this hint offers, read by opening it. */
-export async function optionsOf(page: Page, hint: string): Promise<string[]> {
-  await dropdown(page, hint).click();
-  const menu = page.locator('ion-popover.kivo-dropdown-menu');
-  await expect(menu).toBeVisible();
-  const options = await menu.getByRole('radio').allTextContents();
-  await page.keyboard.press('Escape');
-  await expect(menu).toBeHidden();
-  return options.map((o) => o.trim());
-}
-
-/** The error shown under the field with this hint, if any. */
-export function fieldError(page: Page, hint: string): Locator {
-  return page
-    .locator(
-      'app-reactive-text-input, app-reactive-dropdown-input, app-reactive-phone-number-field',
-    )
-    .filter({ has: page.getByText(hint, { exact: true }) })
-    .getByRole('alert');
-}
-
-/** The page shown: the frame of the top page of the stack. */
-export function currentPage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
 
 export interface BusinessInfo {
   rcNumber: string;
@@ -62,17 +24,6 @@ export function uniqueBusiness(): BusinessInfo & { internationalPhone: string } 
   };
 }
 
-/**
- * Opens `path` inside the running app, as a tap would, keeping what the app holds in memory.
- * Only for addresses no tap leads to, such as a later step before the first is confirmed.
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 /** Home's lookup option `option` ("For Individuals." ...), once home has read the store. */
 export async function homeOption(page: Page, option: string): Promise<Locator> {
   const home = page.locator('app-landing');
@@ -87,11 +38,6 @@ export async function registerFromHome(page: Page, option: string): Promise<void
     .locator('app-tin-validation')
     .getByRole('button', { name: 'Continue with NVTN registration' })
     .click();
-}
-
-/** The frame's back button of the page shown. */
-export function backButton(page: Page): Locator {
-  return currentPage(page).locator('ion-back-button');
 }
 
 export const CHECK_PATH = '/kivo/check-taxpayer-detail';

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { FACE_CROPS, type FaceCrop, cutFace, serveFaceSamples } from './face-samples';
+import { choose, currentPage } from './ionic';
 import { OtpDialogScreen, sandboxOtpCode } from './otp-dialog';
 
 export const FIRST_STEP = '/register/individual';
@@ -79,13 +80,6 @@ export class IndividualRegistrationScreen {
     return cutFace(this.page, crop, turn);
   }
 
-  /** Chooses `label` in the drop-down whose hint is `hint`. */
-  async choose(hint: string, label: string): Promise<void> {
-    await this.visible().locator('ion-select').filter({ hasText: hint }).click();
-    await this.page.getByRole('radio', { name: label, exact: true }).click();
-    await expect(this.page.getByRole('radio', { name: label, exact: true })).toBeHidden();
-  }
-
   /** Types a date as month/day/year into the date picker. */
   async dateOfBirth(monthDayYear: string): Promise<void> {
     await this.visible().getByLabel('Enter Date of Birth').click();
@@ -105,7 +99,7 @@ export class IndividualRegistrationScreen {
 
   /** The page on top (the newest one while two are in transition). */
   visible(): Locator {
-    return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+    return currentPage(this.page);
   }
 
   /** The error texts under the visible step's fields. */
@@ -121,7 +115,7 @@ export async function prepareFaces(page: Page): Promise<void> {
 
 /** Step 3 with a voter's card; leaves step 4 open. */
 export async function throughIdDocument(reg: IndividualRegistrationScreen): Promise<void> {
-  await reg.choose('Select means of identification', "Voter's card");
+  await choose(reg.page, 'Select means of identification', "Voter's card");
   await reg.visible().getByLabel("Enter Voter's Identification Number").fill(VOTERS_NUMBER);
   await reg.pick(reg.idFront, await reg.face(FACE_CROPS.landscape));
   await expect(reg.visible().locator('app-reactive-image-field img.picture')).toBeVisible();
@@ -141,10 +135,10 @@ export async function throughBio(
   await bio.getByLabel('Title').fill('mr');
   await bio.getByLabel('Last Name').fill(lastName);
   await bio.getByLabel('First Name').fill('Tolu');
-  await reg.choose('Gender', 'Male');
-  await reg.choose('Marital Status', 'Single');
+  await choose(reg.page, 'Gender', 'Male');
+  await choose(reg.page, 'Marital Status', 'Single');
   await reg.dateOfBirth('03/05/1990');
-  await reg.choose('Employment Status', 'Employed');
+  await choose(reg.page, 'Employment Status', 'Employed');
   await bio.getByLabel('Name of Employer').fill('Norva Water Board');
   await reg.nextButton().click();
   await expect(reg.page.getByText('Tell us where you live')).toBeVisible();
@@ -155,8 +149,8 @@ export async function fillAddress(
   reg: IndividualRegistrationScreen,
   street = 'Market Road',
 ): Promise<void> {
-  await reg.choose('Lga', 'NORVA CENTRAL');
-  await reg.choose('Area', 'OJA TUNTUN');
+  await choose(reg.page, 'Lga', 'NORVA CENTRAL');
+  await choose(reg.page, 'Area', 'OJA TUNTUN');
   const page = reg.visible();
   await page.getByLabel('Street name').fill(street);
   await page.getByLabel('House number').fill('12B');

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { openHome } from './home';
+import { choose } from './ionic';
+import { savedItems } from './store';
 
 /** The individual lookup form ("/individual-forgotten"). */
 export class IndividualLookupScreen {
@@ -25,14 +27,10 @@ export class IndividualLookupScreen {
 
   /** Picks "Email Address" or "Phone Number" in the drop-down. */
   async choose(kind: 'Email Address' | 'Phone Number'): Promise<void> {
-    // The toolkit's own button lies under the box it draws.
-    await this.root.locator('app-reactive-dropdown-input').click();
-    await this.page.getByRole('radio', { name: kind }).click();
+    await choose(this.page, 'Select Lookup Type', kind);
     await expect(
       this.root.getByRole('button', { name: 'Select Lookup Type' }),
     ).toHaveAccessibleName(new RegExp(kind));
-    // Gone, so a next choice opens the menu anew rather than tapping the one going.
-    await expect(this.page.getByRole('radio', { name: kind })).toBeHidden();
   }
 }
 
@@ -124,29 +122,7 @@ export class BusinessLookupScreen {
   }
 }
 
-interface StoreWindow {
-  __kivoStore?: {
-    database: { readonly getAllUserItems: Promise<{ name?: string; tin?: string }[]> };
-  };
-}
-
 /** The saved searches in the page's store, as "name tin". */
 export async function savedSearches(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => !!(window as StoreWindow).__kivoStore);
-  return page.evaluate(async () =>
-    (await (window as StoreWindow).__kivoStore!.database.getAllUserItems).map(
-      (i) => `${i.name} ${i.tin}`,
-    ),
-  );
-}
-
-/** The open page's own menu entries (the three fixed ones left out); the menu is closed again. */
-export async function ownMenuEntries(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: 'Show menu' }).last().click();
-  const menu = page.getByRole('list', { name: 'Menu' });
-  await expect(menu.getByText('About')).toBeVisible();
-  const labels = await menu.locator('ion-item').allInnerTexts();
-  await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
-  return labels.slice(0, -3).map((l) => l.trim());
+  return (await savedItems(page)).map((i) => `${i.name} ${i.tin}`);
 }

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SandboxClient } from '../../sandbox/client';
-import { SANDBOX_ORIGIN } from '../ports';
+import { everyDevice } from '../fixtures';
 
 /** The OTP dialog as the user sees it. */
 export class OtpDialogScreen {
@@ -28,5 +27,5 @@ export class OtpDialogScreen {
 
 /** The code every OTP of the fake registry carries. */
 export async function sandboxOtpCode(): Promise<string> {
-  return new SandboxClient(SANDBOX_ORIGIN).otpCode();
+  return everyDevice.otpCode();
 }

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-interface StoreHook {
-  database: {
-    executor: { run(sql: string, params?: unknown[]): Promise<{ lastInsertRowid: number }> };
-  };
-  individuals: { saveIndividual(i: Record<string, string>): Promise<number> };
-}
-type WithStore = Window & { __kivoStore?: StoreHook };
+import { storeReady } from './store';
 
 /** Two individuals, an informal business and a corporate body, saved as the app saves them. */
 export async function seedSavedSearches(page: Page): Promise<void> {
   await page.goto('/home');
-  await page.waitForFunction(() => !!(window as WithStore).__kivoStore);
+  await storeReady(page);
   await page.evaluate(async () => {
-    const { database, individuals } = (window as WithStore).__kivoStore!;
+    const { database, individuals } = window.__kivoStore!;
     await individuals.saveIndividual({
       tin: 'NV10000001',
       title: 'Mr',

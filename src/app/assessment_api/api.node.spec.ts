@@ -4,6 +4,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { SandboxClient } from '../../../sandbox/client';
 import type { LoggedRequest, Scenario } from '../../../sandbox/state';
 import { servicesOverSandbox } from '../../testing/services-over-sandbox';
 import { AppConfig } from '../app_config';
@@ -19,6 +20,7 @@ const SEARCH = '/kivo/receipt/search';
 let sandbox: FastifyInstance;
 let base: string;
 let api: AssessmentApi;
+let control: SandboxClient;
 
 beforeAll(async () => {
   const services = await servicesOverSandbox({
@@ -30,25 +32,18 @@ beforeAll(async () => {
     },
   });
   ({ sandbox, base } = services);
+  control = new SandboxClient(base, DEVICE);
   api = services.injector.get(AssessmentApi);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await new SandboxClient(base).reset();
 });
 
-async function sent(): Promise<LoggedRequest[]> {
-  const r = await fetch(`${base}/__sandbox/requests?deviceId=${DEVICE}`);
-  return (await r.json()) as LoggedRequest[];
-}
+const sent = (): Promise<LoggedRequest[]> => control.requests();
 
-async function answer(s: Omit<Scenario, 'deviceId' | 'method' | 'path'>): Promise<void> {
-  await fetch(`${base}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...s, method: 'GET', path: SEARCH, deviceId: DEVICE }),
-  });
-}
+const answer = (s: Omit<Scenario, 'deviceId' | 'method' | 'path'>): Promise<void> =>
+  control.scenario({ ...s, method: 'GET', path: SEARCH });
 
 const search = (fiscalYear: number | null, offset: number | null, tin: string | null) =>
   api.getKivoReceiptControllerApi().searchKivoReceipt(fiscalYear, offset, tin);
