@@ -98,7 +98,7 @@ export interface ServedSandbox {
 }
 
 /**
- * The fake (every service, or `modules`) on a port of its own for the spec file that calls this:
+ * The fake (every service, or `modules`) on a port of its own for the test file that calls this:
  * started before its tests, reseeded before each, closed after them.
  */
 export function servedSandbox(
