@@ -77,14 +77,14 @@ export const rootTable = [
       ),
   }),
   entry('/revenueReceipt/revenue-receipt-preview', {
-    args: reader((r) => r.receiptPreviewArgs(r.isKivoReceiptSearchPojo)),
+    args: reader((r) => r.receiptPreviewArgs),
     page: () =>
       import('./pages/revenueReceipt/revenue-receipt-preview/revenue-receipt-preview.page').then(
         (m) => m.RevenueReceiptPreview,
       ),
   }),
   entry('/etcc/view-certificate', {
-    args: reader((r) => r.viewCertificateArgs(r.isCertificateDetailResponse)),
+    args: reader((r) => r.viewCertificateArgs),
     page: () =>
       import('./pages/etcc/view-certificate/view-certificate.page').then((m) => m.ViewCertificate),
   }),

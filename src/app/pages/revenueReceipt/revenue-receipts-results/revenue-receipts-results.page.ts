@@ -14,7 +14,6 @@ import { AppBackground } from '../../../components/app-background/app-background
 import { AppButton } from '../../../components/app-button/app-button.component';
 import { maskTin } from '../../../services/http/mask-tin';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
-import { isInteger, isText } from '../../../services/navigation/route-readers';
 import { Logger } from '../../../utils/logger';
 import { InView } from './in-view.directive';
 import { ReceiptPage, ReceiptPager, pageOfAnswer } from './receipt-pager';
@@ -37,7 +36,7 @@ export class RevenueReceiptsResults {
   /** One pager per search: a page shown again for another year or TIN starts over. */
   private readonly search = computed(
     () => {
-      const { taxYear, tin } = this.args().args;
+      const { taxYear, tin } = this.args();
       return { taxYear, tin };
     },
     { equal: (a, b) => a.taxYear === b.taxYear && a.tin === b.tin },
@@ -49,7 +48,11 @@ export class RevenueReceiptsResults {
       () =>
         new ReceiptPager(
           (offset) => this.fetchPage(taxYear, tin, offset),
-          (e) => this.logger.warn(`receipt page failed for ${isText(tin) ? maskTin(tin) : '-'}`, e),
+          (e) =>
+            this.logger.warn(
+              `receipt page failed for ${tin === undefined ? '-' : maskTin(tin)}`,
+              e,
+            ),
           // A receipt's text form holds every field: the same receipt twice reads the same.
           (receipt) => receipt.toString(),
         ),
@@ -77,11 +80,11 @@ export class RevenueReceiptsResults {
   }
 
   private async fetchPage(
-    taxYear: unknown,
-    tin: unknown,
+    taxYear: number | undefined,
+    tin: string | undefined,
     offset: number,
   ): Promise<ReceiptPage<KivoReceiptSearchPojo>> {
-    if (!isInteger(taxYear) || !isText(tin))
+    if (taxYear === undefined || tin === undefined)
       throw new TypeError('receipt search without year or TIN');
     const answer = await this.api
       .getKivoReceiptControllerApi()
