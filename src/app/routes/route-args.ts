@@ -19,8 +19,8 @@ import {
   isKivoIndividualPojo,
   isKivoReceiptSearchPojo,
 } from './model-guards';
+import type { RouteReader } from '../services/navigation/route-readers';
 import {
-  RouteReader,
   isInteger,
   isText,
   listOf,
@@ -28,7 +28,7 @@ import {
   optionalKey,
   requiredArgument,
   requiredMap,
-} from '../services/navigation/route-readers';
+} from './argument-checks';
 
 const isIndividualList = listOf(isKivoIndividualPojo);
 
