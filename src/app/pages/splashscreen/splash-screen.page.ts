@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   afterNextRender,
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../app_config';
 import { PUSH_MESSAGING } from '../../platform/push-messaging/push-messaging';
@@ -30,7 +30,10 @@ export const SPLASH_MS = 3000;
   styleUrl: './splash-screen.page.scss',
 })
 export class SplashScreenPage {
-  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  // Fetched while the splash shows, with the code the pages share: the navigation service stays
+  // out of the start-up bundle.
+  private readonly navigation = import('../../services/navigation/navigation.service');
   private readonly push = inject(PUSH_MESSAGING);
   private readonly store = inject(PREFERENCE_STORE);
   private readonly logger = inject(Logger);
@@ -52,11 +55,9 @@ export class SplashScreenPage {
     // Only logged, and the choice below does not depend on it, so it never holds the splash.
     this._askForPush();
     const onboarded = await this.onboarded;
+    const { NavigationService } = await this.navigation;
     if (this.destroyed) return;
-    await this.nav.navigateRoot(onboarded ? '/home' : '/onboarding', {
-      replaceUrl: true,
-      animationDirection: 'forward',
-    });
+    await this.injector.get(NavigationService).startAt(onboarded ? '/home' : '/onboarding');
   }
 
   private _askForPush(): void {

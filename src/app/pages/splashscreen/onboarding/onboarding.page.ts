@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { AppConfig } from '../../../app_config';
 import { capitalize } from '../../../extension/string_extension';
+import { NavigationService } from '../../../services/navigation/navigation.service';
 import { PREFERENCE_STORE } from '../../../services/preferences/preference-store';
 import { Logger } from '../../../utils/logger';
 // From the splash's chunk, which every start has loaded already.
@@ -19,7 +20,7 @@ import { OnboardingSlider } from './onboarding-slider';
   styleUrl: './onboarding.page.scss',
 })
 export class OnboardingPage {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(NavigationService);
   private readonly store = inject(PREFERENCE_STORE);
   private readonly logger = inject(Logger);
 
@@ -51,6 +52,6 @@ export class OnboardingPage {
       .catch((e: unknown) =>
         this.logger.warn('could not record the onboarding; it shows again at the next start', e),
       );
-    void this.nav.navigateRoot('/home', { replaceUrl: true, animationDirection: 'forward' });
+    void this.nav.startAt('/home');
   }
 }
