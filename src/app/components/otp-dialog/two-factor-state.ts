@@ -77,7 +77,6 @@ export class _TwoFactorState {
   readonly noAnswer = signal(false);
 
   private timer: ReturnType<typeof setInterval> | undefined;
-  private closed = false;
   private readonly resending = oneAtATime();
 
   constructor(
@@ -86,6 +85,8 @@ export class _TwoFactorState {
     private readonly registry: () => OtpConfirmer,
     /** Closes the dialog. */
     private readonly close: () => Promise<void>,
+    /** Whether the dialog is still open, however it is closed. */
+    private readonly open: () => boolean,
   ) {
     // A new attempt after a lost answer starts clean.
     this.form.controls.otp.valueChanges.subscribe(() => this.noAnswer.set(false));
@@ -133,7 +134,7 @@ export class _TwoFactorState {
         failure = e;
       }
       // Closed meanwhile (a tap outside): a late answer must not act for the user.
-      if (this.closed) return;
+      if (!this.open()) return;
       if (response?.success) {
         await this.close();
         this.widget.onSuccess(response.id);
@@ -158,9 +159,8 @@ export class _TwoFactorState {
       : { success: false };
   }
 
-  /** The dialog has closed, however it was closed. */
+  /** The dialog has closed: the countdown stops. */
   dispose(): void {
-    this.closed = true;
     this.stopTimer();
   }
 

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
   afterNextRender,
   inject,
@@ -12,6 +11,7 @@ import { AppConfig } from '../../app_config';
 import { PUSH_MESSAGING } from '../../platform/push-messaging/push-messaging';
 import { PREFERENCE_STORE } from '../../services/preferences/preference-store';
 import { Logger } from '../../utils/logger';
+import { stillOpen } from '../../utils/page-life';
 
 /** Set once the onboarding has been finished; never cleared. */
 export const ONBOARDED = 'ONBOARDED';
@@ -39,14 +39,13 @@ export class SplashScreenPage {
   private readonly logger = inject(Logger);
   // Read from the start, decided on after the wait: a store still loading is not a first start.
   private readonly onboarded = this._readOnboarded();
-  private destroyed = false;
+  private readonly open = stillOpen();
 
   readonly logoSrc = `assets/${AppConfig.flavour}/images/splash_logo.svg`;
   readonly baseUrl = AppConfig.baseUrl;
   readonly showBaseUrl = AppConfig.baseUrl.includes('staging');
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender(() => void this._depart());
   }
 
@@ -56,7 +55,7 @@ export class SplashScreenPage {
     this._askForPush();
     const onboarded = await this.onboarded;
     const { NavigationService } = await this.navigation;
-    if (this.destroyed) return;
+    if (!this.open()) return;
     await this.injector.get(NavigationService).startAt(onboarded ? '/home' : '/onboarding');
   }
 

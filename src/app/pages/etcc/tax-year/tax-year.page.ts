@@ -12,7 +12,7 @@ import { NavigationService } from '../../../services/navigation/navigation.servi
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import { Logger } from '../../../utils/logger';
 import { oneAtATime } from '../../../utils/one-at-a-time';
-import { pageShown } from '../../../utils/page-shown';
+import { pageShown } from '../../../utils/page-life';
 
 /** The eTCC year choice: asks the assessment host for the certificate of the year chosen. */
 @Component({

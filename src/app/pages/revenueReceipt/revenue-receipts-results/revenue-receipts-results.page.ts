@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   effect,
   inject,
@@ -15,6 +14,7 @@ import { AppButton } from '../../../components/app-button/app-button.component';
 import { maskTin } from '../../../services/http/mask-tin';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import { Logger } from '../../../utils/logger';
+import { stillOpen } from '../../../utils/page-life';
 import { InView } from './in-view.directive';
 import { ReceiptPage, ReceiptPager, pageOfAnswer } from './receipt-pager';
 import { RevenueReceiptResultItem } from './revenue-receipt-result-item.component';
@@ -32,6 +32,7 @@ export class RevenueReceiptsResults {
 
   private readonly api = inject(AssessmentApi);
   private readonly logger = inject(Logger);
+  private readonly open = stillOpen();
 
   /** One pager per search: a page shown again for another year or TIN starts over. */
   private readonly search = computed(
@@ -43,7 +44,8 @@ export class RevenueReceiptsResults {
   );
 
   readonly pager = computed(() => {
-    const { taxYear, tin } = this.search();
+    const search = this.search();
+    const { taxYear, tin } = search;
     return untracked(
       () =>
         new ReceiptPager(
@@ -55,6 +57,8 @@ export class RevenueReceiptsResults {
             ),
           // A receipt's text form holds every field: the same receipt twice reads the same.
           (receipt) => receipt.toString(),
+          // Answers count while the page is open and still shows this search.
+          () => this.open() && this.search() === search,
         ),
     );
   });
@@ -71,12 +75,10 @@ export class RevenueReceiptsResults {
   });
 
   constructor() {
-    effect((onCleanup) => {
+    effect(() => {
       const pager = this.pager();
       untracked(() => void pager.loadMore());
-      onCleanup(() => pager.close());
     });
-    inject(DestroyRef).onDestroy(() => this.pager().close());
   }
 
   private async fetchPage(

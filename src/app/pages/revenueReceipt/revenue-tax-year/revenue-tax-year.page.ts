@@ -8,7 +8,7 @@ import type { IndividualData } from '../../../database/rows';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
 import { oneAtATime } from '../../../utils/one-at-a-time';
-import { pageShown } from '../../../utils/page-shown';
+import { pageShown } from '../../../utils/page-life';
 
 /** The receipt year choice; the TIN comes from the individual saved on the phone. */
 @Component({
