@@ -35,10 +35,10 @@ type Phase = 'idle' | 'loading' | 'failed' | 'ended';
 /**
  * The receipts of one search, fetched page by page from the offset of the rows already shown.
  * One request at a time, for the offset of the rows shown; an answer for any other offset, or
- * one that comes once `wanted` says no, is dropped. The list ends with an empty page, or once the rows
- * shown reach the `total` of the latest answer; a page that brings only rows already shown ends
- * it too, so a service that ignores the offset can neither repeat rows nor go on for ever. A
- * failed page keeps the rows shown and may be asked for again.
+ * one that comes once `wanted` says no, is dropped. The list ends with an empty page, or once
+ * the rows shown reach the `total` of the latest answer; a page that brings only rows already
+ * shown ends it too, so a service that ignores the offset can neither repeat rows nor go on for
+ * ever. A failed page keeps the rows shown and may be asked for again.
  */
 export class ReceiptPager<T> {
   private readonly rows = signal<readonly T[]>([]);
