@@ -26,9 +26,10 @@ import { providePreferenceStore } from './services/preferences/preference-store'
  * store service and the two registration holders. Everything but the preference read is made at
  * its first lookup and kept for the life of the app.
  *
- * The registry client `KivoApi`, the store `Database` and `IndividualDbService` are provided at
- * the root by their own classes, so that their code (the wire models, the store's tables) comes
- * with the first page that looks them up rather than at start-up.
+ * The two service clients `KivoApi` and `AssessmentApi`, the store `Database` and
+ * `IndividualDbService` are provided at the root by their own classes, so that their code (the
+ * wire models, the store's tables) comes with the first page that looks them up rather than at
+ * start-up.
  */
 export function rootServiceProviders(): Provider[] {
   return [
@@ -51,7 +52,7 @@ export function rootServiceProviders(): Provider[] {
     // The preference store: read from start-up on, the same store for every lookup.
     ...providePreferenceStore(),
     ...provideServiceClients(),
-    // KivoApi; the assessment client joins here with the receipt pages; Database.
+    // KivoApi, AssessmentApi and Database: by their own classes.
     IndividualFaceUpdateService,
     // IndividualDbService.
     IndividualRegistrationService,

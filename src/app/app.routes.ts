@@ -9,9 +9,8 @@ import type { LeaveRule } from './services/navigation/back-step';
 import { entry, liveRoutes } from './services/navigation/route-table';
 
 /**
- * The root table, in its fixed order. Entries without a page are routes whose pages come later:
- * their readers are already here, the router does not see them yet. A module is mounted
- * (`children`) once its own first page exists; until then its address leads home.
+ * The root table, in its fixed order: each path with the reader of its argument and its page, or
+ * the module mounted there (`children`), whose own table holds its steps.
  */
 export const rootTable = [
   // Every start shows the splash first: it comes with the initial bundle, saving a round trip.
@@ -77,14 +76,14 @@ export const rootTable = [
       ),
   }),
   entry('/revenueReceipt/revenue-receipt-preview', {
-    args: reader((r) => r.receiptPreviewArgs(r.isKivoReceiptSearchPojo)),
+    args: reader((r) => r.receiptPreviewArgs),
     page: () =>
       import('./pages/revenueReceipt/revenue-receipt-preview/revenue-receipt-preview.page').then(
         (m) => m.RevenueReceiptPreview,
       ),
   }),
   entry('/etcc/view-certificate', {
-    args: reader((r) => r.viewCertificateArgs(r.isCertificateDetailResponse)),
+    args: reader((r) => r.viewCertificateArgs),
     page: () =>
       import('./pages/etcc/view-certificate/view-certificate.page').then((m) => m.ViewCertificate),
   }),
@@ -120,7 +119,7 @@ export const rootTable = [
     args: reader((r) => r.individualLookupCompletionArgs),
     page: individualCompletionPage,
   }),
-  // Each mounts its module once the module's first page exists (see the module's routes file).
+  // The two registrations: each module's routes file holds its steps and their guards.
   entry('/register/individual', {
     children: () =>
       import('./individual-registration.routes').then((m) => m.IndividualRegistrationModule.routes),

@@ -3,5 +3,3 @@ export function capitalize(text: string): string {
   if (text.length === 0) return '';
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
-
-export const StringExtension = { capitalize } as const;

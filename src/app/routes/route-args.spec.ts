@@ -1,7 +1,9 @@
 import { AppConfig } from '../app_config';
+import { KivoReceiptSearchPojo } from '../assessment_api/model/kivo_receipt_search_pojo';
 import { KivoCorporatePojo } from '../kivo_api/model/kivo_corporate_pojo';
 import { KivoIndividualPojo } from '../kivo_api/model/kivo_individual_pojo';
 import { KivoInformalBusinessPojo } from '../kivo_api/model/kivo_informal_business_pojo';
+import { CertificateDetailResponse } from '../services/api.service';
 import { LOOKUP_TYPES } from '../utils/lookup-types';
 import { USER_TYPE } from '../utils/user_type.enum';
 import {
@@ -23,11 +25,6 @@ import {
   viewNorvaCertificateArgs,
 } from './route-args';
 import { RouteArgumentError, RouteReader } from '../services/navigation/route-readers';
-
-class Receipt {}
-class CertificateDetail {}
-const isReceipt = (v: unknown): v is Receipt => v instanceof Receipt;
-const isCertificateDetail = (v: unknown): v is CertificateDetail => v instanceof CertificateDetail;
 
 const ADA = new KivoIndividualPojo((b) => {
   b.tin = '1000000001';
@@ -81,11 +78,18 @@ describe('route readers', () => {
       'receipt results, a map',
       receiptResultsArgs,
       { taxYear: 2024, tin: '1' },
-      { args: { taxYear: 2024, tin: '1' } },
+      { taxYear: 2024, tin: '1' },
     ],
+    [
+      'receipt results, no TIN',
+      receiptResultsArgs,
+      { taxYear: 2024 },
+      { taxYear: 2024, tin: undefined },
+    ],
+    ['receipt results, year as text', receiptResultsArgs, { taxYear: '2024', tin: '1' }, REFUSED],
     ['receipt results, none', receiptResultsArgs, undefined, REFUSED],
     ['receipt results, a list', receiptResultsArgs, [2024], REFUSED],
-    ['receipt preview, none', receiptPreviewArgs(isReceipt), undefined, REFUSED],
+    ['receipt preview, none', receiptPreviewArgs, undefined, REFUSED],
     ['individual lookup completion, none', individualLookupCompletionArgs, undefined, REFUSED],
     [
       'individual registration completion, none',
@@ -93,7 +97,7 @@ describe('route readers', () => {
       null,
       REFUSED,
     ],
-    ['receipt preview, a plain object', receiptPreviewArgs(isReceipt), {}, REFUSED],
+    ['receipt preview, a plain object', receiptPreviewArgs, {}, REFUSED],
     // Maps: needed; a missing key reads as absent.
     [
       'lookup/result, corporate lookup',
@@ -173,14 +177,14 @@ describe('route readers', () => {
     ['view_norva_certificate, none', viewNorvaCertificateArgs, undefined, REFUSED],
     [
       'view-certificate, no detail',
-      viewCertificateArgs(isCertificateDetail),
+      viewCertificateArgs,
       { taxYear: 2024, tin: '1' },
       { taxYear: 2024, certificateDetailResponse: undefined, tin: '1' },
     ],
     [
       'view-certificate, detail of another type',
-      viewCertificateArgs(isCertificateDetail),
-      { certificateDetailResponse: { certificateId: 1 } },
+      viewCertificateArgs,
+      { certificateDetailResponse: { certificateId: 1, hasExpired: false } },
       REFUSED,
     ],
   ])('%s', (_name, reader, argument, expected) => {
@@ -188,14 +192,11 @@ describe('route readers', () => {
   });
 
   it('hands over the very records it was given', () => {
-    const receipt = new Receipt();
-    const detail = new CertificateDetail();
-    const search = { taxYear: 2024, tin: '1' };
-    expect(receiptPreviewArgs(isReceipt)(receipt).receipt).toBe(receipt);
-    expect(receiptResultsArgs(search).args).toBe(search);
+    const receipt = new KivoReceiptSearchPojo((b) => (b.receiptNumber = 'R-9'));
+    const detail = new CertificateDetailResponse(1, false);
+    expect(receiptPreviewArgs(receipt).receipt).toBe(receipt);
     expect(
-      viewCertificateArgs(isCertificateDetail)({ certificateDetailResponse: detail })
-        .certificateDetailResponse,
+      viewCertificateArgs({ certificateDetailResponse: detail }).certificateDetailResponse,
     ).toBe(detail);
   });
 

@@ -10,20 +10,17 @@ import {
 import { LOOKUP_TYPES, isLookupType } from '../utils/lookup-types';
 import { USER_TYPE, isUserType } from '../utils/user_type.enum';
 import {
+  CertificateDetailResponse,
   CorporateRecord,
   KivoIndividualPojo,
+  KivoReceiptSearchPojo,
   isCertificateDetailResponse,
   isCorporateRecord,
   isKivoIndividualPojo,
   isKivoReceiptSearchPojo,
 } from './model-guards';
-
-// The tables pass these to the two readers that test for a model.
-export { isCertificateDetailResponse, isKivoReceiptSearchPojo };
+import type { RouteReader } from '../services/navigation/route-readers';
 import {
-  ArgumentMap,
-  Guard,
-  RouteReader,
   isInteger,
   isText,
   listOf,
@@ -31,7 +28,7 @@ import {
   optionalKey,
   requiredArgument,
   requiredMap,
-} from '../services/navigation/route-readers';
+} from './argument-checks';
 
 const isIndividualList = listOf(isKivoIndividualPojo);
 
@@ -59,9 +56,14 @@ export interface ResultCountInput {
   email?: string | null;
 }
 
-export interface ViewCertificateInput<C> {
+export interface ReceiptSearchInput {
   taxYear?: number;
-  certificateDetailResponse?: C;
+  tin?: string;
+}
+
+export interface ViewCertificateInput {
+  taxYear?: number;
+  certificateDetailResponse?: CertificateDetailResponse;
   tin?: string;
 }
 
@@ -103,16 +105,17 @@ export interface TaxYearArgs {
 export type NoArgs = Record<string, never>;
 
 export interface ReceiptResultsArgs {
-  args: ArgumentMap;
-}
-
-export interface ReceiptPreviewArgs<R> {
-  receipt: R;
-}
-
-export interface ViewCertificateArgs<C> {
   taxYear: number | undefined;
-  certificateDetailResponse: C | undefined;
+  tin: string | undefined;
+}
+
+export interface ReceiptPreviewArgs {
+  receipt: KivoReceiptSearchPojo;
+}
+
+export interface ViewCertificateArgs {
+  taxYear: number | undefined;
+  certificateDetailResponse: CertificateDetailResponse | undefined;
   tin: string | undefined;
 }
 
@@ -207,27 +210,28 @@ export const receiptResultArgs: RouteReader<NoArgs, number | undefined> = (a) =>
   return {};
 };
 
-/** The receipt list is given the map whole; it reads "taxYear" and "tin" itself. */
-export const receiptResultsArgs: RouteReader<ReceiptResultsArgs, ArgumentMap> = (a) => ({
-  args: requiredMap(a),
+/** A search without its year or TIN opens the list, which shows that it failed. */
+export const receiptResultsArgs: RouteReader<ReceiptResultsArgs, ReceiptSearchInput> = (a) => {
+  const map = requiredMap(a);
+  return { taxYear: optionalKey(map, 'taxYear', isInteger), tin: optionalKey(map, 'tin', isText) };
+};
+
+export const receiptPreviewArgs: RouteReader<ReceiptPreviewArgs, KivoReceiptSearchPojo> = (a) => ({
+  receipt: requiredArgument(a, isKivoReceiptSearchPojo),
 });
 
-export function receiptPreviewArgs<R>(isReceipt: Guard<R>): RouteReader<ReceiptPreviewArgs<R>, R> {
-  return (a) => ({ receipt: requiredArgument(a, isReceipt) });
-}
-
-export function viewCertificateArgs<C>(
-  isCertificateDetail: Guard<C>,
-): RouteReader<ViewCertificateArgs<C>, ViewCertificateInput<C>> {
-  return (a) => {
-    const map = requiredMap(a);
-    return {
-      taxYear: optionalKey(map, 'taxYear', isInteger),
-      certificateDetailResponse: optionalKey(map, 'certificateDetailResponse', isCertificateDetail),
-      tin: optionalKey(map, 'tin', isText),
-    };
+export const viewCertificateArgs: RouteReader<ViewCertificateArgs, ViewCertificateInput> = (a) => {
+  const map = requiredMap(a);
+  return {
+    taxYear: optionalKey(map, 'taxYear', isInteger),
+    certificateDetailResponse: optionalKey(
+      map,
+      'certificateDetailResponse',
+      isCertificateDetailResponse,
+    ),
+    tin: optionalKey(map, 'tin', isText),
   };
-}
+};
 
 export const viewNorvaCertificateArgs: RouteReader<
   ViewNorvaCertificateArgs,

@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
 import { Logger } from '../../utils/logger';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { FadingLettersText } from '../fading-letters-text/fading-letters-text.component';
 
 /**
  * A button that runs its action and stays busy until the action has finished, however it
- * finishes. It is never disabled: the busy flag alone keeps a second press from starting the
- * action again.
+ * finishes. It is never disabled: its one-at-a-time gate alone keeps a second press from
+ * starting the action again.
  */
 @Component({
   selector: 'app-async-submit-button',
@@ -56,19 +57,18 @@ export class AsyncSubmitButton {
   readonly loadingText = input('Saving...');
   readonly loadingTextStyle = input<Record<string, string>>({});
 
-  protected readonly busy = signal(false);
+  private readonly once = oneAtATime();
+  protected readonly busy = this.once.busy;
   private readonly logger = inject(Logger);
 
-  protected async press(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await this.onPressed()();
-    } catch (e) {
-      // Reporting a failure is the action's business; the button only has to come back.
-      this.logger.warn('button action failed', e);
-    } finally {
-      this.busy.set(false);
-    }
+  protected press(): Promise<void> {
+    return this.once(async () => {
+      try {
+        await this.onPressed()();
+      } catch (e) {
+        // Reporting a failure is the action's business; the button only has to come back.
+        this.logger.warn('button action failed', e);
+      }
+    });
   }
 }

@@ -32,6 +32,7 @@ import type {
   CropPreset,
   CropperConfig,
 } from '../../platform/image-cropper/image-cropper';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { Rect, Size, fit, inside, sourceRect, turnedSize } from './crop-geometry';
 
 const PRESET_LABELS: Record<CropPreset, string> = {
@@ -93,7 +94,8 @@ export class CropperScreen {
   protected readonly labels = PRESET_LABELS;
   protected readonly preset = signal<CropPreset | null>(null);
   protected readonly ready = signal(false);
-  protected readonly saving = signal(false);
+  private readonly once = oneAtATime();
+  protected readonly saving = this.once.busy;
 
   private cropper?: Cropper;
   private cropperImage?: CropperImage;
@@ -188,15 +190,17 @@ export class CropperScreen {
     }
   }
 
-  protected async done(): Promise<void> {
-    if (!this.source || !this.selection || this.saving()) return;
-    this.saving.set(true);
-    try {
-      const file = await this.cut(this.source, this.selection);
-      await this.ownModal.dismiss(file, CropperScreen.DONE);
-    } catch (e) {
-      await this.ownModal.dismiss(e, CropperScreen.FAILED);
-    }
+  protected done(): Promise<void> {
+    const { source, selection } = this;
+    if (!source || !selection) return Promise.resolve();
+    return this.once(async () => {
+      try {
+        const file = await this.cut(source, selection);
+        await this.ownModal.dismiss(file, CropperScreen.DONE);
+      } catch (e) {
+        await this.ownModal.dismiss(e, CropperScreen.FAILED);
+      }
+    });
   }
 
   private async start(): Promise<void> {

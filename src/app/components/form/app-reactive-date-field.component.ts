@@ -3,6 +3,7 @@ import { IonIcon, IonInput, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { DatePickerDialog } from './date-picker-dialog.component';
 import { shownDate } from './date-field-rules';
 import { FieldNotes } from './field-notes.component';
@@ -60,7 +61,7 @@ export class AppReactiveDateField extends ReactiveField<Date> {
   readonly lastDate = input.required<Date>();
 
   protected readonly text = computed(() => shownDate(this.value(), this.dateFormat()));
-  private picking = false;
+  private readonly once = oneAtATime();
 
   constructor() {
     super();
@@ -73,11 +74,10 @@ export class AppReactiveDateField extends ReactiveField<Date> {
   }
 
   /** Opens the picker; a chosen date becomes the value, a cancelled picker changes nothing. */
-  async open(): Promise<void> {
-    if (this.disabled() || this.picking) return;
-    this.picking = true;
-    this.touch();
-    try {
+  open(): Promise<void> {
+    if (this.disabled()) return Promise.resolve();
+    return this.once(async () => {
+      this.touch();
       const modal = await this.modals.create({
         component: DatePickerDialog,
         componentProps: {
@@ -91,8 +91,6 @@ export class AppReactiveDateField extends ReactiveField<Date> {
       await modal.present();
       const { data, role } = await modal.onDidDismiss<Date>();
       if (role === 'confirm' && data instanceof Date) this.commit(data);
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 }

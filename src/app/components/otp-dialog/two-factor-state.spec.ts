@@ -36,6 +36,7 @@ class FakeConfirmer implements OtpConfirmer {
 function setup(fields: Partial<TwoFactorFields> = {}) {
   const api = new FakeConfirmer();
   const events: string[] = [];
+  let open = true;
   const widget: TwoFactorFields = {
     recipient: '+2348031234567',
     waitTime: 30,
@@ -49,9 +50,15 @@ function setup(fields: Partial<TwoFactorFields> = {}) {
     async () => {
       events.push('closed');
     },
+    () => open,
   );
   const shown = () => validationErrorText(state.form.controls.otp, mergedMessages(OTP_MESSAGES));
-  return { api, events, state, shown };
+  /** The dialog closes by other means than a confirmation (a tap outside, say). */
+  const closeDialog = () => {
+    open = false;
+    state.dispose();
+  };
+  return { api, events, state, shown, closeDialog };
 }
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
@@ -104,9 +111,9 @@ describe('the OTP dialog state', () => {
   });
 
   it('stops counting when the dialog closes', () => {
-    const { state } = setup();
+    const { state, closeDialog } = setup();
     state._startResendTimer();
-    state.dispose();
+    closeDialog();
     vi.advanceTimersByTime(5_000);
     expect(state.secondsLeft()).toBe(30);
   });
@@ -181,10 +188,10 @@ describe('the OTP dialog state', () => {
 
   it('ignores an answer that arrives after the dialog was closed', async () => {
     vi.useRealTimers();
-    const { state, api, events } = setup();
+    const { state, api, events, closeDialog } = setup();
     state.form.controls.otp.setValue('123456');
     const done = state.validate();
-    state.dispose();
+    closeDialog();
     api.answer(200, 5);
     await done;
     await settled();

@@ -68,15 +68,16 @@ export class _TwoFactorState {
       ],
     }),
   });
-  readonly busy = signal(false);
+  private readonly confirming = oneAtATime();
+  /** A confirmation is under way (until its dialog has closed, after a success). */
+  readonly busy = this.confirming.busy;
   readonly secondsLeft = signal(0);
   readonly counting = signal(false);
   /** The last confirmation got no answer at all. */
   readonly noAnswer = signal(false);
 
   private timer: ReturnType<typeof setInterval> | undefined;
-  private closed = false;
-  private readonly once = oneAtATime();
+  private readonly resending = oneAtATime();
 
   constructor(
     private readonly widget: TwoFactorFields,
@@ -84,6 +85,8 @@ export class _TwoFactorState {
     private readonly registry: () => OtpConfirmer,
     /** Closes the dialog. */
     private readonly close: () => Promise<void>,
+    /** Whether the dialog is still open, however it is closed. */
+    private readonly open: () => boolean,
   ) {
     // A new attempt after a lost answer starts clean.
     this.form.controls.otp.valueChanges.subscribe(() => this.noAnswer.set(false));
@@ -108,7 +111,7 @@ export class _TwoFactorState {
 
   /** One new code per tap: a tap while the last one is being sent sends nothing more. */
   resend(): Promise<void> {
-    return this.once(async () => {
+    return this.resending(async () => {
       const sent = this.widget.onResend(this.widget.recipient);
       this._startResendTimer();
       // The opener tells its own failures.
@@ -116,51 +119,48 @@ export class _TwoFactorState {
     });
   }
 
+  /** One confirmation per tap: a tap while one is under way confirms nothing more. */
   async validate(): Promise<void> {
     this.form.markAllAsTouched();
-    if (!this.form.valid || this.busy()) return;
-    this.noAnswer.set(false);
-    const code = this.form.controls.otp.value;
-    let response: OtpResponse | undefined;
-    let failure: unknown;
-    try {
-      response = await this._verifyOTP(this.widget.recipient, code);
-    } catch (e) {
-      failure = e;
-    }
-    // Closed meanwhile (a tap outside): a late answer must not act for the user.
-    if (this.closed) return;
-    if (response?.success) {
-      await this.close();
-      this.widget.onSuccess(response.id);
-      return;
-    }
-    if (failure !== undefined && isNoAnswer(failure)) {
-      this.noAnswer.set(true);
-      return;
-    }
-    this.form.controls.otp.setErrors({ ...INVALID_CODE_ERROR });
+    if (!this.form.valid) return;
+    await this.confirming(async () => {
+      this.noAnswer.set(false);
+      const code = this.form.controls.otp.value;
+      let response: OtpResponse | undefined;
+      let failure: unknown;
+      try {
+        response = await this._verifyOTP(this.widget.recipient, code);
+      } catch (e) {
+        failure = e;
+      }
+      // Closed meanwhile (a tap outside): a late answer must not act for the user.
+      if (!this.open()) return;
+      if (response?.success) {
+        await this.close();
+        this.widget.onSuccess(response.id);
+        return;
+      }
+      if (failure !== undefined && isNoAnswer(failure)) {
+        this.noAnswer.set(true);
+        return;
+      }
+      this.form.controls.otp.setErrors({ ...INVALID_CODE_ERROR });
+    });
   }
 
   async _verifyOTP(recipient: string, code: string): Promise<OtpResponse> {
-    this.busy.set(true);
-    try {
-      const api = this.registry();
-      const answer =
-        this.widget.channel === TwoFactorChannel.EMAIL
-          ? await api.confirmEmailOTP(recipient, code)
-          : await api.confirmOTP(recipient, code);
-      return answer.statusCode === 200
-        ? { success: true, id: answer.data.id ?? undefined }
-        : { success: false };
-    } finally {
-      this.busy.set(false);
-    }
+    const api = this.registry();
+    const answer =
+      this.widget.channel === TwoFactorChannel.EMAIL
+        ? await api.confirmEmailOTP(recipient, code)
+        : await api.confirmOTP(recipient, code);
+    return answer.statusCode === 200
+      ? { success: true, id: answer.data.id ?? undefined }
+      : { success: false };
   }
 
-  /** The dialog has closed, however it was closed. */
+  /** The dialog has closed: the countdown stops. */
   dispose(): void {
-    this.closed = true;
     this.stopTimer();
   }
 

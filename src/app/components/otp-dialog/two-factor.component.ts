@@ -12,6 +12,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonModalToken, IonSpinner } from '@ionic/angular';
 
 import { KivoApi } from '../../kivo_api/api';
+import { stillOpen } from '../../utils/page-life';
 import { AppButton } from '../app-button/app-button.component';
 import { AppReactiveTextInput } from '../form/app-reactive-text-input.component';
 import {
@@ -98,6 +99,7 @@ export class TwoFactor implements TwoFactorFields, OnDestroy {
     async () => {
       await this.ownModal?.dismiss(undefined, CONFIRMED_ROLE);
     },
+    stillOpen(),
   );
 
   constructor() {

@@ -29,6 +29,7 @@ import { PassportUpload } from '../../services/passport-upload.service';
 import { PhotographRules } from '../../services/photograph-rules/photograph-rules.service';
 import { Logger } from '../../utils/logger';
 import { loading } from '../../components/loading-dialog/loading-dialog.component';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 export const GENERATING_CARD = 'We are generating your kivo card...';
 
@@ -72,7 +73,7 @@ export class IndividualFaceImageUpdate {
     }),
   });
 
-  private uploading = false;
+  private readonly once = oneAtATime();
 
   constructor() {
     addIcons({ arrowForward, helpCircleOutline, personAdd });
@@ -93,13 +94,8 @@ export class IndividualFaceImageUpdate {
   /** "Next": only a checked, passing photograph is sent, and only once at a time. */
   async next(): Promise<void> {
     this.form.markAllAsTouched();
-    if (!this.form.valid || this.uploading) return;
-    this.uploading = true;
-    try {
-      await this._updateData();
-    } finally {
-      this.uploading = false;
-    }
+    if (!this.form.valid) return;
+    await this.once(() => this._updateData());
   }
 
   private async _updateData(): Promise<void> {

@@ -1,7 +1,6 @@
 import { Signal, signal } from '@angular/core';
 
 import { MenuEntry } from '../../components/app-background/frame-menu';
-import { Database } from '../../database/database';
 import { IndividualData } from '../../database/rows';
 import { capitalize } from '../../extension/string_extension';
 import { KivoIndividualPojo } from '../../kivo_api/model/kivo_individual_pojo';
@@ -28,21 +27,6 @@ export class NewestRead<T> {
     void read.then((value) => {
       if (current()) this.result.set({ value });
     });
-  }
-}
-
-/** The store's first saved individual, or undefined when there is none or the store fails. */
-export async function readSavedIndividual(
-  db: Pick<Database, 'getFirstTinCard' | 'getIndividualById'>,
-  onError: (e: unknown) => void,
-): Promise<IndividualData | undefined> {
-  try {
-    const item = await db.getFirstTinCard();
-    if (!item) return undefined;
-    return await db.getIndividualById(item.individual);
-  } catch (e) {
-    onError(e);
-    return undefined;
   }
 }
 

@@ -12,6 +12,7 @@ import { KivoLogo } from '../../components/kivo-logo/kivo-logo.component';
 import { AppConfig } from '../../app_config';
 import { Database } from '../../database/database';
 import { IndividualData } from '../../database/rows';
+import { readSavedIndividual } from '../../database/saved-individual';
 import { KeptDocuments } from '../../services/kept-documents';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { PushSetup } from '../../services/push-setup.service';
@@ -19,7 +20,7 @@ import { Logger } from '../../utils/logger';
 import { oneAtATime } from '../../utils/one-at-a-time';
 import { USER_TYPE } from '../../utils/user_type.enum';
 import { HomeActionCard } from './home-action-card/home-action-card.component';
-import { HomeState, NewestRead, homeMenu, homeState, readSavedIndividual } from './home-state';
+import { HomeState, NewestRead, homeMenu, homeState } from './home-state';
 import { KivoFullView } from './kivo-full-view/kivo-full-view.component';
 
 interface LookupOption {

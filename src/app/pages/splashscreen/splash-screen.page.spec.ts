@@ -39,6 +39,8 @@ const target = (nav: { navigateRoot: ReturnType<typeof vi.fn> }) =>
   nav.navigateRoot.mock.calls.map((c) => c[0]);
 
 describe('SplashScreenPage', () => {
+  // The splash fetches the navigation service while it shows; here it is in before the clock runs.
+  beforeAll(() => import('../../services/navigation/navigation.service'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -1,17 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
+  Injector,
   afterNextRender,
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../app_config';
 import { PUSH_MESSAGING } from '../../platform/push-messaging/push-messaging';
 import { PREFERENCE_STORE } from '../../services/preferences/preference-store';
 import { Logger } from '../../utils/logger';
+import { stillOpen } from '../../utils/page-life';
 
 /** Set once the onboarding has been finished; never cleared. */
 export const ONBOARDED = 'ONBOARDED';
@@ -30,20 +30,22 @@ export const SPLASH_MS = 3000;
   styleUrl: './splash-screen.page.scss',
 })
 export class SplashScreenPage {
-  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  // Fetched while the splash shows, with the code the pages share: the navigation service stays
+  // out of the start-up bundle.
+  private readonly navigation = import('../../services/navigation/navigation.service');
   private readonly push = inject(PUSH_MESSAGING);
   private readonly store = inject(PREFERENCE_STORE);
   private readonly logger = inject(Logger);
   // Read from the start, decided on after the wait: a store still loading is not a first start.
   private readonly onboarded = this._readOnboarded();
-  private destroyed = false;
+  private readonly open = stillOpen();
 
   readonly logoSrc = `assets/${AppConfig.flavour}/images/splash_logo.svg`;
   readonly baseUrl = AppConfig.baseUrl;
   readonly showBaseUrl = AppConfig.baseUrl.includes('staging');
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender(() => void this._depart());
   }
 
@@ -52,11 +54,9 @@ export class SplashScreenPage {
     // Only logged, and the choice below does not depend on it, so it never holds the splash.
     this._askForPush();
     const onboarded = await this.onboarded;
-    if (this.destroyed) return;
-    await this.nav.navigateRoot(onboarded ? '/home' : '/onboarding', {
-      replaceUrl: true,
-      animationDirection: 'forward',
-    });
+    const { NavigationService } = await this.navigation;
+    if (!this.open()) return;
+    await this.injector.get(NavigationService).startAt(onboarded ? '/home' : '/onboarding');
   }
 
   private _askForPush(): void {

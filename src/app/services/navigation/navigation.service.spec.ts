@@ -158,6 +158,19 @@ describe('NavigationService and the route readers', () => {
     expect(root.mock.calls.map(withoutInfo)).toEqual([['/help', slide]]);
   });
 
+  it("leaves a start screen in its place in the history, with the look's forward transition", async () => {
+    const { router, nav, navCtrl } = setup();
+    const root = vi.spyOn(navCtrl, 'navigateRoot');
+    await nav.push('/lookup/result-count', PHONE);
+    await nav.startAt('/help');
+    expect(router.url).toBe('/help');
+    expect(root.mock.calls.map(withoutInfo)).toEqual([
+      ['/help', { replaceUrl: true, animationDirection: 'forward' }],
+    ]);
+    await router.navigateByUrl('/lookup/result-count'); // the stack it cleared forgot its argument
+    expect(router.url).toBe('/home');
+  });
+
   it('opens module child routes by their full path with the default transition', async () => {
     const { router, nav, navCtrl } = setup();
     const forward = vi.spyOn(navCtrl, 'navigateForward');

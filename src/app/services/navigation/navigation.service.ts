@@ -1,6 +1,10 @@
 import { ComponentRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, NavController, iosTransitionAnimation } from '@ionic/angular';
+// By subpath, not the '@ionic/angular' barrel: the splash, in the start-up bundle, navigates
+// through this service.
+import { iosTransitionAnimation } from '@ionic/core/components';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { RouteArgStore, handOver } from './route-arg-store';
 import type { AppPath, ArgumentOf } from './route-registry';
@@ -24,6 +28,8 @@ interface StackMove {
   kind: 'push' | 'replace' | 'replaceAll';
   /** Pages closed before a push. */
   pop?: number;
+  /** Leaving a start screen: it gives up its place in the history and the page comes forward. */
+  start?: boolean;
 }
 
 /**
@@ -53,6 +59,15 @@ export class NavigationService {
   }
 
   /**
+   * Leaves the splash or the onboarding for `path`, as the only page of the stack. The page takes
+   * the start screen's place in the history too, so a back step never shows it again, and comes
+   * in with the look's own forward transition.
+   */
+  startAt<P extends AppPath>(path: P, ...argument: ArgumentOf<P>): Promise<boolean> {
+    return this.navigate(path, argument[0], { kind: 'replaceAll', start: true });
+  }
+
+  /**
    * Closes `count` pages (fewer when the stack is not that deep; `Infinity`: all but the first),
    * then pushes `path`. A page of `path` left on top is closed too, so the page pushed is built
    * with `argument`.
@@ -75,10 +90,10 @@ export class NavigationService {
     if (move.pop) await this.popPages(move.pop, url);
     this.dropStalePage(url, argument);
     const leaving = this.router.url;
-    const options: NavigationOptions = {
-      ...(this.isModuleChild(url) ? {} : { animation: iosTransitionAnimation }),
-      info: handOver(url, argument),
-    };
+    const info = handOver(url, argument);
+    const options: NavigationOptions = move.start
+      ? { replaceUrl: true, animationDirection: 'forward', info }
+      : { ...(this.isModuleChild(url) ? {} : { animation: iosTransitionAnimation }), info };
     let arrived: boolean;
     switch (move.kind) {
       case 'push':

@@ -9,7 +9,7 @@ import type { LazyReader, RouteReader } from './route-readers';
 export interface TableEntry<P extends string = string, Args = unknown, Input = unknown> {
   readonly path: P;
   readonly args?: RouteReader<Args, Input> | LazyReader<Args, Input>;
-  /** The page. A route whose page is not built yet has none and stays out of the router. */
+  /** The page. An entry with neither a page nor `children` is left out of the router. */
   readonly page?: Route['loadComponent'];
   /** The child routes of a module mounted at `path`. */
   readonly children?: Route['loadChildren'];

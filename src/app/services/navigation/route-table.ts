@@ -55,17 +55,3 @@ export function liveRoutes(table: readonly TableEntry[], mount = ''): Routes {
     return [route];
   });
 }
-
-/**
- * A route standing in for the page of `path` until that page is built: it reads its argument
- * with the table entry's reader, as the page will.
- */
-export function standInRoute(
-  table: readonly TableEntry[],
-  path: string,
-  page: NonNullable<Route['loadComponent']>,
-): Route {
-  const found = table.find((e) => e.path === path);
-  if (!found) throw new Error(`no table entry for ${path}`);
-  return liveRoutes([{ ...found, page }])[0];
-}

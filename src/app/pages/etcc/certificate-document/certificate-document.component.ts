@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -13,6 +12,7 @@ import { AsyncSubmitButton } from '../../../components/async-submit-button/async
 import { PdfViewer } from '../../../components/pdf-viewer/pdf-viewer.component';
 import { CertificateFiles } from '../../../services/certificate-files.service';
 import { Logger } from '../../../utils/logger';
+import { stillOpen } from '../../../utils/page-life';
 import { DeviceSaver } from './device-saver';
 
 export const UNABLE_TO_LOAD_ETCC = 'Unable to load eTCC';
@@ -52,7 +52,7 @@ export class CertificateDocument implements OnInit {
   private readonly files = inject(CertificateFiles);
   private readonly logger = inject(Logger);
   private readonly saver = inject(DeviceSaver);
-  private closed = false;
+  private readonly open = stillOpen();
 
   readonly view = signal<DocumentView>({ kind: 'loading' });
   /** The document was found, or its download answered or failed. */
@@ -69,17 +69,13 @@ export class CertificateDocument implements OnInit {
   protected readonly expiredNote =
     'The expired watermark would not be in the downloaded copy of the eTCC document';
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
-  }
-
   ngOnInit(): void {
     void this.checkCache();
   }
 
   private show(view: DocumentView): void {
     // A closed page is not updated.
-    if (!this.closed) this.view.set(view);
+    if (this.open()) this.view.set(view);
   }
 
   private async checkCache(): Promise<void> {

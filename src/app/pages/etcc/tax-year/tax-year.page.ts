@@ -11,7 +11,8 @@ import { statusOf } from '../../../services/http/service-http-client';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
 import { Logger } from '../../../utils/logger';
-import { pageShown } from '../../../utils/page-shown';
+import { oneAtATime } from '../../../utils/one-at-a-time';
+import { pageShown } from '../../../utils/page-life';
 
 /** The eTCC year choice: asks the assessment host for the certificate of the year chosen. */
 @Component({
@@ -30,12 +31,11 @@ export class TaxYear {
   private readonly injector = inject(Injector);
   private readonly logger = inject(Logger);
   private readonly shown = pageShown();
+  private readonly once = oneAtATime();
 
   protected onChosen(year: number): void {
     // The overlay covers the button while a request runs; this guards a press that slips past.
-    if (this.isLoading()) return;
-    this.isLoading.set(true);
-    void this.onOTPSuccess(year);
+    void this.once(() => this.onOTPSuccess(year));
   }
 
   /** Ends when the request and what follows it have ended (for a 404, when the sheet is closed). */

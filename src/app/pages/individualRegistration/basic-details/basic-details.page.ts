@@ -14,8 +14,8 @@ import { KivoApi } from '../../../kivo_api/api';
 import { IndividualRegistrationService } from '../../../services/individual-registration.service';
 import { CODE_NOT_SENT, LookupSearch } from '../../../services/lookup-search.service';
 import { NavigationService } from '../../../services/navigation/navigation.service';
-import { pageOnTop } from '../../../services/navigation/page-on-top';
 import { Logger } from '../../../utils/logger';
+import { pageShown } from '../../../utils/page-life';
 import { askCode } from '../../registration/ask-code';
 import { NextButton } from '../../registration/next-button.component';
 import { registrationTitle } from '../../registration/registration-steps';
@@ -55,7 +55,7 @@ export class BasicDetailsPage implements AfterViewInit {
       openTaxpayerExistsSheet(this.injector, detail, (lookup) =>
         this.nav.push('/lookup/result-count', lookup),
       ),
-    onTop: pageOnTop(),
+    onTop: pageShown(),
     code: {
       send: (phoneNumber) => this.lookup.sendPhoneCode(phoneNumber),
       notSent: () => void this.toasts.show(CODE_NOT_SENT),

@@ -144,9 +144,10 @@ describe('ReceiptPager', () => {
 
   it('drops an answer that comes after the page has closed', async () => {
     const s = search(honest(75));
-    const pager = new ReceiptPager(s.fetch);
+    let open = true;
+    const pager = new ReceiptPager(s.fetch, undefined, undefined, () => open);
     const load = pager.loadMore();
-    pager.close();
+    open = false;
     await s.respond();
     await load;
     expect([shown(pager), pager.total()]).toEqual(['first-loading', undefined]);

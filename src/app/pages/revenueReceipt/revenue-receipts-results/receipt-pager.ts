@@ -35,17 +35,16 @@ type Phase = 'idle' | 'loading' | 'failed' | 'ended';
 /**
  * The receipts of one search, fetched page by page from the offset of the rows already shown.
  * One request at a time, for the offset of the rows shown; an answer for any other offset, or
- * one that comes after `close`, is dropped. The list ends with an empty page, or once the rows
- * shown reach the `total` of the latest answer; a page that brings only rows already shown ends
- * it too, so a service that ignores the offset can neither repeat rows nor go on for ever. A
- * failed page keeps the rows shown and may be asked for again.
+ * one that comes once `wanted` says no, is dropped. The list ends with an empty page, or once
+ * the rows shown reach the `total` of the latest answer; a page that brings only rows already
+ * shown ends it too, so a service that ignores the offset can neither repeat rows nor go on for
+ * ever. A failed page keeps the rows shown and may be asked for again.
  */
 export class ReceiptPager<T> {
   private readonly rows = signal<readonly T[]>([]);
   private readonly phase = signal<Phase>('idle');
   private readonly latestTotal = signal<number | undefined>(undefined);
   private readonly shownKeys = new Set<unknown>();
-  private closed = false;
 
   /** The `total` of the latest answer; undefined until one comes. */
   readonly total: Signal<number | undefined> = this.latestTotal.asReadonly();
@@ -72,6 +71,8 @@ export class ReceiptPager<T> {
     private readonly onError: (e: unknown) => void = () => undefined,
     /** What tells two rows apart; a row whose key is shown already is not shown again. */
     private readonly keyOf: (row: T) => unknown = (row) => row,
+    /** Whether answers are still wanted: no once the list is closed or shows another search. */
+    private readonly wanted: () => boolean = () => true,
   ) {}
 
   /**
@@ -80,19 +81,19 @@ export class ReceiptPager<T> {
    */
   async loadMore(): Promise<void> {
     const phase = this.phase();
-    if (this.closed || phase === 'loading' || phase === 'ended') return;
+    if (!this.wanted() || phase === 'loading' || phase === 'ended') return;
     const offset = this.rows().length;
     this.phase.set('loading');
     let page: ReceiptPage<T>;
     try {
       page = await this.fetchPage(offset);
     } catch (e) {
-      if (this.closed || this.rows().length !== offset) return;
+      if (!this.wanted() || this.rows().length !== offset) return;
       this.onError(e);
       this.phase.set('failed');
       return;
     }
-    if (this.closed || this.rows().length !== offset) return;
+    if (!this.wanted() || this.rows().length !== offset) return;
     this.latestTotal.set(page.total);
     const room = page.total === undefined ? Infinity : Math.max(0, page.total - offset);
     const added: T[] = [];
@@ -106,10 +107,5 @@ export class ReceiptPager<T> {
     if (added.length) this.rows.set([...this.rows(), ...added]);
     const reachedTotal = page.total !== undefined && this.rows().length >= page.total;
     this.phase.set(added.length === 0 || reachedTotal ? 'ended' : 'idle');
-  }
-
-  /** Drops every answer still to come. */
-  close(): void {
-    this.closed = true;
   }
 }

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   effect,
   inject,
@@ -14,8 +13,8 @@ import { AppBackground } from '../../../components/app-background/app-background
 import { AppButton } from '../../../components/app-button/app-button.component';
 import { maskTin } from '../../../services/http/mask-tin';
 import { routeArgs } from '../../../services/navigation/route-args.resolver';
-import { isInteger, isText } from '../../../services/navigation/route-readers';
 import { Logger } from '../../../utils/logger';
+import { stillOpen } from '../../../utils/page-life';
 import { InView } from './in-view.directive';
 import { ReceiptPage, ReceiptPager, pageOfAnswer } from './receipt-pager';
 import { RevenueReceiptResultItem } from './revenue-receipt-result-item.component';
@@ -33,25 +32,33 @@ export class RevenueReceiptsResults {
 
   private readonly api = inject(AssessmentApi);
   private readonly logger = inject(Logger);
+  private readonly open = stillOpen();
 
   /** One pager per search: a page shown again for another year or TIN starts over. */
   private readonly search = computed(
     () => {
-      const { taxYear, tin } = this.args().args;
+      const { taxYear, tin } = this.args();
       return { taxYear, tin };
     },
     { equal: (a, b) => a.taxYear === b.taxYear && a.tin === b.tin },
   );
 
   readonly pager = computed(() => {
-    const { taxYear, tin } = this.search();
+    const search = this.search();
+    const { taxYear, tin } = search;
     return untracked(
       () =>
         new ReceiptPager(
           (offset) => this.fetchPage(taxYear, tin, offset),
-          (e) => this.logger.warn(`receipt page failed for ${isText(tin) ? maskTin(tin) : '-'}`, e),
+          (e) =>
+            this.logger.warn(
+              `receipt page failed for ${tin === undefined ? '-' : maskTin(tin)}`,
+              e,
+            ),
           // A receipt's text form holds every field: the same receipt twice reads the same.
           (receipt) => receipt.toString(),
+          // Answers count while the page is open and still shows this search.
+          () => this.open() && this.search() === search,
         ),
     );
   });
@@ -68,20 +75,18 @@ export class RevenueReceiptsResults {
   });
 
   constructor() {
-    effect((onCleanup) => {
+    effect(() => {
       const pager = this.pager();
       untracked(() => void pager.loadMore());
-      onCleanup(() => pager.close());
     });
-    inject(DestroyRef).onDestroy(() => this.pager().close());
   }
 
   private async fetchPage(
-    taxYear: unknown,
-    tin: unknown,
+    taxYear: number | undefined,
+    tin: string | undefined,
     offset: number,
   ): Promise<ReceiptPage<KivoReceiptSearchPojo>> {
-    if (!isInteger(taxYear) || !isText(tin))
+    if (taxYear === undefined || tin === undefined)
       throw new TypeError('receipt search without year or TIN');
     const answer = await this.api
       .getKivoReceiptControllerApi()

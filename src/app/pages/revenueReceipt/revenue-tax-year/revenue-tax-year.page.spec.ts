@@ -8,7 +8,7 @@ import { IndividualData, UserItemData } from '../../../database/rows';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { RevenueTaxYear } from './revenue-tax-year.page';
 
-function setup(item: UserItemData | undefined, row: IndividualData | undefined) {
+function setup(item: UserItemData | Error | undefined, row: IndividualData | undefined) {
   const modals = new FakeModalController();
   const pushed: unknown[][] = [];
   const read: unknown[] = [];
@@ -21,7 +21,10 @@ function setup(item: UserItemData | undefined, row: IndividualData | undefined) 
       {
         provide: Database,
         useValue: {
-          getFirstTinCard: async () => item,
+          getFirstTinCard: async () => {
+            if (item instanceof Error) throw item;
+            return item;
+          },
           getIndividualById: async (id: number) => (read.push(id), row),
         },
       },
@@ -44,8 +47,11 @@ describe('RevenueTaxYear', () => {
     ]);
   });
 
-  it('without a saved individual goes nowhere and says so', async () => {
-    const { page, pushed, modals } = setup(undefined, undefined);
+  it.each([
+    ['without a saved individual', undefined],
+    ['when the store fails', new Error('locked')],
+  ])('%s goes nowhere and says so', async (_case, item) => {
+    const { page, pushed, modals } = setup(item, undefined);
     await page.onContinue(2021);
     await modals.presented(1);
     expect(pushed).toEqual([]);

@@ -4,11 +4,11 @@ import { AppBackground } from '../../../components/app-background/app-background
 import { FiscalYearForm } from '../../../components/fiscal-year-form/fiscal-year-form.component';
 import { showErrorMessage } from '../../../components/message-status-dialog/message-status-dialog.component';
 import { Database } from '../../../database/database';
-import type { IndividualData } from '../../../database/rows';
+import { readSavedIndividual } from '../../../database/saved-individual';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { Logger } from '../../../utils/logger';
 import { oneAtATime } from '../../../utils/one-at-a-time';
-import { pageShown } from '../../../utils/page-shown';
+import { pageShown } from '../../../utils/page-life';
 
 /** The receipt year choice; the TIN comes from the individual saved on the phone. */
 @Component({
@@ -36,30 +36,20 @@ export class RevenueTaxYear {
   /** A second press while the store is read pushes nothing more. */
   onContinue(taxYear: number): Promise<void> {
     return this.once(async () => {
-      try {
-        const individual = await this.fetchSavedItems();
-        // A page covered meanwhile (the app bar stays usable), or closed, opens nothing.
-        if (!this.shown()) return;
-        if (!individual?.tin) {
-          this.logger.warn('no saved individual for the receipts');
-          showErrorMessage(this.injector);
-          return;
-        }
-        void this.nav.push('/revenueReceipt/revenue-receipt-results', {
-          taxYear,
-          tin: individual.tin,
-        });
-      } catch (e) {
-        this.logger.error('reading the saved individual failed', e);
-        if (this.shown()) showErrorMessage(this.injector);
+      const individual = await readSavedIndividual(this.database, (e) =>
+        this.logger.error('reading the saved individual failed', e),
+      );
+      // A page covered meanwhile (the app bar stays usable), or closed, opens nothing.
+      if (!this.shown()) return;
+      if (!individual?.tin) {
+        this.logger.warn('no saved individual for the receipts');
+        showErrorMessage(this.injector);
+        return;
       }
+      void this.nav.push('/revenueReceipt/revenue-receipt-results', {
+        taxYear,
+        tin: individual.tin,
+      });
     });
-  }
-
-  /** The saved individual's row: the first saved item of type "INDIVIDUAL", then its link. */
-  async fetchSavedItems(): Promise<IndividualData | undefined> {
-    const item = await this.database.getFirstTinCard();
-    if (item?.individual === undefined) return undefined;
-    return this.database.getIndividualById(item.individual);
   }
 }

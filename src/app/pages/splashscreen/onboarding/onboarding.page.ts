@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { AppConfig } from '../../../app_config';
 import { capitalize } from '../../../extension/string_extension';
+import { NavigationService } from '../../../services/navigation/navigation.service';
 import { PREFERENCE_STORE } from '../../../services/preferences/preference-store';
 import { Logger } from '../../../utils/logger';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 // From the splash's chunk, which every start has loaded already.
 import { ONBOARDED } from '../splash-screen.page';
 import { BulletPoint } from './bullet-point.component';
@@ -19,12 +21,12 @@ import { OnboardingSlider } from './onboarding-slider';
   styleUrl: './onboarding.page.scss',
 })
 export class OnboardingPage {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(NavigationService);
   private readonly store = inject(PREFERENCE_STORE);
   private readonly logger = inject(Logger);
 
   readonly slider = new OnboardingSlider(2);
-  private leaving = false;
+  private readonly once = oneAtATime();
   readonly isLast = computed(() => this.slider.index() === this.slider.count - 1);
 
   private readonly edition = capitalize(AppConfig.flavour);
@@ -43,14 +45,14 @@ export class OnboardingPage {
    * Records that the onboarding was seen and leaves it for home. The write is not waited for: if
    * it fails, that is logged once and the onboarding simply shows again at the next start.
    */
-  done(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.store
-      .then((store) => store.setBool(ONBOARDED, true))
-      .catch((e: unknown) =>
-        this.logger.warn('could not record the onboarding; it shows again at the next start', e),
-      );
-    void this.nav.navigateRoot('/home', { replaceUrl: true, animationDirection: 'forward' });
+  done(): Promise<void> {
+    return this.once(() => {
+      this.store
+        .then((store) => store.setBool(ONBOARDED, true))
+        .catch((e: unknown) =>
+          this.logger.warn('could not record the onboarding; it shows again at the next start', e),
+        );
+      return this.nav.startAt('/home');
+    });
   }
 }
