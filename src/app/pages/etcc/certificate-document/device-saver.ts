@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { SaveSuccessSheet } from '../../../components/sheet/save-success-sheet.component';
 import { openHandleSheet } from '../../../components/sheet/sheet';
@@ -6,6 +6,7 @@ import { Toasts } from '../../../components/toast/toast.service';
 import { APP_FILES } from '../../../platform/files/files';
 import { STORAGE_PERMISSION } from '../../../platform/storage-permission/storage-permission';
 import { Logger } from '../../../utils/logger';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 
 export const COPYING_TOAST = 'Copying file to downloads folder.';
 export const UNABLE_TO_SAVE_TOAST = 'Unable to save file';
@@ -16,9 +17,9 @@ export const UNABLE_TO_SAVE_TOAST = 'Unable to save file';
  */
 @Injectable()
 export class DeviceSaver {
-  private readonly running = signal(false);
+  private readonly once = oneAtATime();
   /** True while a save runs, until the success sheet has been closed. */
-  readonly saving = this.running.asReadonly();
+  readonly saving = this.once.busy;
 
   private readonly injector = inject(Injector);
   private readonly files = inject(APP_FILES);
@@ -28,12 +29,11 @@ export class DeviceSaver {
 
   /** Copies the kept file `source` to the device as `target`; ends when the sheet is closed. */
   async save(source: string, target: string): Promise<void> {
-    if (this.running()) {
+    if (this.once.busy()) {
       void this.toasts.show(COPYING_TOAST);
       return;
     }
-    this.running.set(true);
-    try {
+    await this.once(async () => {
       let bytes: Uint8Array;
       try {
         if ((await this.permission.status()) === 'permanentlyDenied') {
@@ -56,8 +56,6 @@ export class DeviceSaver {
         return;
       }
       await openHandleSheet(this.injector, SaveSuccessSheet).closed;
-    } finally {
-      this.running.set(false);
-    }
+    });
   }
 }
